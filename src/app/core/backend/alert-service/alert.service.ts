@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/standalone';
+
+export interface AlertButton {
+  text: string;
+  role?: string;
+  cssClass?: string;
+  handler?: () => void | boolean;
+}
+
+/** The one button every app alert carries: it only closes the alert. */
+export const OK_BUTTON: AlertButton = {
+  text: 'Ok',
+  role: 'cancel',
+  cssClass: 'secondary',
+  handler: () => undefined,
+};
+
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+
+  async presentAlert(
+    header: string,
+    message: string,
+    buttons: AlertButton[],
+    subHeader = '',
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      cssClass: 'my-custom-class',
+      header,
+      subHeader: subHeader || undefined,
+      message,
+      buttons,
+    });
+    await alert.present();
+  }
+}

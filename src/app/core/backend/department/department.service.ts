@@ -1,0 +1,9 @@
+import { Injectable, inject } from '@angular/core';
+
+import { BaseService } from '../shared/base.service';
+import { DepartmentBackend } from './department.backend';
+
+@Injectable()
+export class DepartmentService extends BaseService {
+  protected readonly backend = inject(DepartmentBackend);
+}

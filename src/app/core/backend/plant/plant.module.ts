@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+
+import { PlantBackend } from './plant.backend';
+import { PlantService } from './plant.service';
+
+@NgModule({ providers: [PlantBackend, PlantService] })
+export class PlantModule {}

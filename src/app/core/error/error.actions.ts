@@ -1,0 +1,3 @@
+import { createAction, props } from '@ngrx/store';
+
+export const ErrorReceiveAction = createAction('[Error] Receive', props<{ payload: string }>());

@@ -1,0 +1,7 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+
+@Injectable()
+export class JobStoreService {
+  protected readonly store = inject(Store);
+}

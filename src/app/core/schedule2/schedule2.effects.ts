@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+// The schedule requests come with the schedule screens.
+@Injectable()
+export class Schedule2Effects {}
