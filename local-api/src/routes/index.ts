@@ -1,0 +1,17 @@
+import { authRoutes } from './auth';
+import { entryRoutes } from './entries';
+import { manualRoutes } from './manual';
+import { photoRoutes } from './photos';
+import { referenceRoutes } from './reference';
+import type { RouteDef } from './route';
+import { timeRecordRoutes } from './time-records';
+
+/** Every endpoint of an API root, by its path after the root. */
+export const apiRoutes: readonly RouteDef[] = [
+  ...authRoutes,
+  ...entryRoutes,
+  ...photoRoutes,
+  ...manualRoutes,
+  ...timeRecordRoutes,
+  ...referenceRoutes,
+];
