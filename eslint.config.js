@@ -53,6 +53,7 @@ module.exports = tseslint.config(
   {
     files: ['local-api/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
-    rules: { 'no-console': 'off' },
+    // Playwright fixtures take their dependencies by destructuring, even when there are none.
+    rules: { 'no-console': 'off', 'no-empty-pattern': 'off' },
   },
 );
