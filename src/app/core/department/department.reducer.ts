@@ -1,13 +1,24 @@
-import { Action, createReducer } from '@ngrx/store';
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { Action, createReducer, on } from '@ngrx/store';
 
-// Placeholder until the slice is built.
-export interface DepartmentState {
-  loaded: boolean;
-}
+import type { DepartmentRecord } from '../backend/department/department.records';
+import { dataField, keyedRecords } from '../time-entry/reply-read';
+import { ReceiveAllDepartmentsAction } from './department.actions';
 
-export const initDepartmentState: DepartmentState = { loaded: false };
+export type DepartmentState = EntityState<DepartmentRecord>;
 
-const reducer = createReducer(initDepartmentState);
+export const departmentAdapter = createEntityAdapter<DepartmentRecord>();
+
+export const initDepartmentState: DepartmentState = departmentAdapter.getInitialState();
+
+const reducer = createReducer(
+  initDepartmentState,
+  on(ReceiveAllDepartmentsAction, (state, { payload }): DepartmentState => {
+    const departments = dataField(payload, 'departments');
+    if (!Array.isArray(departments)) return state;
+    return departmentAdapter.upsertMany(keyedRecords<DepartmentRecord>(departments), state);
+  }),
+);
 
 export function DepartmentReducer(
   state: DepartmentState | undefined,

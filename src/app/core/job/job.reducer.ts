@@ -1,13 +1,24 @@
-import { Action, createReducer } from '@ngrx/store';
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
+import { Action, createReducer, on } from '@ngrx/store';
 
-// Placeholder until the slice is built.
-export interface JobState {
-  loaded: boolean;
-}
+import type { JobRecord } from '../backend/job/job.records';
+import { asRecord, keyedRecords } from '../time-entry/reply-read';
+import { ReceiveAllJobsAction } from './job.actions';
 
-export const initJobState: JobState = { loaded: false };
+export type JobState = EntityState<JobRecord>;
 
-const reducer = createReducer(initJobState);
+export const jobAdapter = createEntityAdapter<JobRecord>();
+
+export const initJobState: JobState = jobAdapter.getInitialState();
+
+const reducer = createReducer(
+  initJobState,
+  on(ReceiveAllJobsAction, (state, { payload }): JobState => {
+    const result = asRecord(payload)?.['result'];
+    if (!Array.isArray(result)) return state;
+    return jobAdapter.upsertMany(keyedRecords<JobRecord>(result), state);
+  }),
+);
 
 export function JobReducer(state: JobState | undefined, action: Action): JobState {
   return reducer(state, action);

@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Store } from '@ngrx/store';
+import { Injectable } from '@angular/core';
 
+/** Registered with the store root; the location slice offers no operation. */
 @Injectable()
-export class LocationStoreService {
-  protected readonly store = inject(Store);
-}
+export class LocationStoreService {}

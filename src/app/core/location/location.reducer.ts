@@ -1,11 +1,14 @@
+import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action, createReducer } from '@ngrx/store';
 
-// Placeholder until the slice is built.
-export interface LocationState {
-  loaded: boolean;
-}
+import type { LocationRecord } from '../backend/location/location.records';
 
-export const initLocationState: LocationState = { loaded: false };
+/** Registered state only: screens read locations from the backend, so this stays empty. */
+export type LocationState = EntityState<LocationRecord>;
+
+export const locationAdapter = createEntityAdapter<LocationRecord>();
+
+export const initLocationState: LocationState = locationAdapter.getInitialState();
 
 const reducer = createReducer(initLocationState);
 

@@ -1,3 +1,4 @@
+import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -5,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LogoutRequestAction } from '../auth/auth.actions';
+import { BackendModule } from '../backend/backend.module';
 import { ErrorReceiveAction } from '../error/error.actions';
 import { FormsInitReceiveAction } from '../forms/forms.actions';
 import { throwIfAlreadyLoaded } from '../module-import-guard';
@@ -66,7 +68,10 @@ describe('store root', () => {
 
   describe('wired into the app', () => {
     beforeEach(() => {
-      TestBed.configureTestingModule({ imports: [StoreModule], providers: [provideRouter([])] });
+      TestBed.configureTestingModule({
+        imports: [BackendModule, StoreModule],
+        providers: [provideHttpClient(), provideRouter([])],
+      });
     });
 
     it('records the completed navigation in the router slice', async () => {

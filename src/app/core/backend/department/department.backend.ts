@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { apiRoot, backendHeaders, requestOptions } from '../shared/request-options';
+import { apiRoot, backendHeaders, multipartBody, requestOptions } from '../shared/request-options';
+import type { DepartmentsReply } from './department.records';
 
 @Injectable()
 export class DepartmentBackend {
@@ -11,5 +12,14 @@ export class DepartmentBackend {
 
   protected getOptions() {
     return requestOptions(this.HEADERS);
+  }
+
+  /** A null id asks for every department. */
+  fetchAllDepartments(id: unknown) {
+    return this.http.post<DepartmentsReply>(
+      `${this.API_ROOT}/department/lists`,
+      multipartBody([['user_id', id]]),
+      this.getOptions(),
+    );
   }
 }

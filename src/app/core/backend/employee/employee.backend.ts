@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
 import { apiRoot, backendHeaders, requestOptions } from '../shared/request-options';
+import type { EmployeesReply } from './employee.records';
 
 @Injectable()
 export class EmployeeBackend {
@@ -11,5 +12,9 @@ export class EmployeeBackend {
 
   protected getOptions() {
     return requestOptions(this.HEADERS);
+  }
+
+  fetchAllEmployees() {
+    return this.http.get<EmployeesReply>(`${this.API_ROOT}/employee/list`, this.getOptions());
   }
 }

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { apiRoot, backendHeaders, requestOptions } from '../shared/request-options';
+import { apiRoot, backendHeaders, multipartBody, requestOptions } from '../shared/request-options';
+import type { JobsOnlyReply, UserJobsReply } from './job.records';
 
 @Injectable()
 export class JobBackend {
@@ -11,5 +12,25 @@ export class JobBackend {
 
   protected getOptions() {
     return requestOptions(this.HEADERS);
+  }
+
+  /** The editor's job list; a null location asks for no location filter. */
+  fetchJobsOnly(id: unknown, location_id: unknown = null) {
+    return this.http.post<JobsOnlyReply>(
+      `${this.API_ROOT}/job/lists`,
+      multipartBody([
+        ['user_id', id],
+        ['location_id', location_id],
+      ]),
+      this.getOptions(),
+    );
+  }
+
+  fetchAllJobs(userId: unknown) {
+    return this.http.post<UserJobsReply>(
+      `${this.API_ROOT}/time-entry/job-list`,
+      multipartBody([['user_id', userId]]),
+      this.getOptions(),
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { apiRoot, backendHeaders, requestOptions } from '../shared/request-options';
+import { apiRoot, backendHeaders, multipartBody, requestOptions } from '../shared/request-options';
+import type { LocationsReply } from './location.records';
 
 @Injectable()
 export class LocationBackend {
@@ -11,5 +12,17 @@ export class LocationBackend {
 
   protected getOptions() {
     return requestOptions(this.HEADERS);
+  }
+
+  /** A null department code asks for the locations of every department. */
+  fetchLocationsByData(id: unknown, department_code: unknown = null) {
+    return this.http.post<LocationsReply>(
+      `${this.API_ROOT}/location/lists`,
+      multipartBody([
+        ['user_id', id],
+        ['department_code', department_code],
+      ]),
+      this.getOptions(),
+    );
   }
 }
