@@ -1,8 +1,11 @@
-import { Action, ActionReducerMap, createReducer } from '@ngrx/store';
+import { Action, ActionReducerMap, createReducer, on } from '@ngrx/store';
 
-// Placeholder until the auth slice is built.
+import { readSignInReply } from './auth-replies';
+import { LoginReceiveAction, LogoutRequestAction } from './auth.actions';
+import { SessionUser } from './session-user';
+
 export interface AuthSessionState {
-  activeUser: unknown;
+  activeUser: SessionUser | null;
 }
 
 export interface AuthState {
@@ -11,7 +14,15 @@ export interface AuthState {
 
 export const initAuthSessionStateInterface: AuthSessionState = { activeUser: null };
 
-const reducer = createReducer(initAuthSessionStateInterface);
+const reducer = createReducer(
+  initAuthSessionStateInterface,
+  // Only a completed sign-in sets the user: a temporary password leaves the session empty.
+  on(LoginReceiveAction, (state, { payload }): AuthSessionState => {
+    const outcome = readSignInReply(payload);
+    return outcome.kind === 'signed-in' ? { ...state, activeUser: outcome.user } : state;
+  }),
+  on(LogoutRequestAction, (): AuthSessionState => initAuthSessionStateInterface),
+);
 
 export function AuthSessionReducer(
   state: AuthSessionState | undefined,

@@ -1,7 +1,16 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 
-import { apiRoot, backendHeaders, requestOptions } from '../shared/request-options';
+import { LoginReply, UserCredentials } from '../../auth/auth.models';
+import { ReplyEnvelope } from '../shared/reply-envelope';
+import {
+  RequestOptions,
+  apiRoot,
+  backendHeaders,
+  multipartBody,
+  requestOptions,
+} from '../shared/request-options';
 
 @Injectable()
 export class AuthBackend {
@@ -9,7 +18,55 @@ export class AuthBackend {
   protected readonly API_ROOT = apiRoot();
   protected readonly HEADERS = backendHeaders(false);
 
-  protected getOptions() {
+  getOptions(): RequestOptions {
     return requestOptions(this.HEADERS);
+  }
+
+  fetchLogin(credentials: UserCredentials): Observable<HttpResponse<LoginReply>> {
+    const { email, password, remember, device_type, player_id, device_token } = credentials;
+    return this.http.post<LoginReply>(
+      `${this.API_ROOT}/auth/login`,
+      multipartBody([
+        ['email', email],
+        ['password', password],
+        ['remember', remember],
+        ['device_type', device_type],
+        ['player_id', player_id],
+        ['device_token', device_token],
+      ]),
+      this.getOptions(),
+    );
+  }
+
+  /** The temporary token authorises this one call and is never stored. */
+  fetchChangeTemporaryPassword(
+    user_id: string,
+    password: string,
+    jwtToken: string,
+  ): Observable<HttpResponse<LoginReply>> {
+    return this.http.post<LoginReply>(
+      `${this.API_ROOT}/auth/change-password`,
+      multipartBody([
+        ['user_id', user_id],
+        ['password', password],
+      ]),
+      requestOptions(this.HEADERS.set('Authorization', jwtToken)),
+    );
+  }
+
+  fetchResetPassword(
+    username: string,
+    password: string,
+    year: string,
+  ): Observable<HttpResponse<ReplyEnvelope>> {
+    return this.http.post<ReplyEnvelope>(
+      `${this.API_ROOT}/auth/reset-password`,
+      multipartBody([
+        ['username', username],
+        ['password', password],
+        ['year', year],
+      ]),
+      this.getOptions(),
+    );
   }
 }

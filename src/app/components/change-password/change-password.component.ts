@@ -1,0 +1,34 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+
+import { AuthStoreService } from '../../core/auth/auth-store.service';
+import { ToastService } from '../../core/backend/toast-service/toast.service';
+import { newPasswordProblem } from '../../login/password-checks';
+
+/** Replaces a temporary password; the temporary token lives only here and in the one request. */
+@Component({
+  selector: 'app-change-password',
+  templateUrl: './change-password.component.html',
+  styleUrls: ['./change-password.component.scss'],
+  standalone: false,
+})
+export class ChangePasswordComponent {
+  private readonly authStoreService = inject(AuthStoreService);
+  private readonly toastService = inject(ToastService);
+  private readonly modalController = inject(ModalController);
+
+  @Input() user_id = '';
+  @Input() jwtToken = '';
+  pass = '';
+  passCopy = '';
+
+  onChangePasswordClick(): void {
+    const problem = newPasswordProblem(this.pass, this.passCopy);
+    if (problem) {
+      void this.toastService.presentToast(problem, 'danger', 1000);
+      return;
+    }
+    this.authStoreService.initChangeTemporaryPassword(this.user_id, this.pass, this.jwtToken);
+    void this.modalController.dismiss();
+  }
+}
