@@ -1,3 +1,4 @@
+import { DEMO_USERS, signIn } from './support/auth';
 import { expect, test } from './support/fixtures';
 
 test.describe('app shell', () => {
@@ -16,10 +17,13 @@ test.describe('app shell', () => {
     });
   }
 
-  test('a stored token opens the dashboard first', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('jwt', 'some-token'));
+  test('a stored token opens the dashboard at the next start, without the sign-in screen', async ({
+    page,
+  }) => {
+    await signIn(page, DEMO_USERS.clock.userName, DEMO_USERS.clock.password);
     await page.goto('/');
     await expect(page.locator('app-dashboard')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('app-login')).toHaveCount(0);
   });
 });

@@ -1,9 +1,15 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCheckbox,
   IonContent,
+  IonFooter,
   IonHeader,
+  IonItem,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -13,11 +19,17 @@ import { JobApprovalPage } from './job-approval.page';
 
 @NgModule({
   imports: [
+    CommonModule,
     JobApprovalPageRoutingModule,
     IonBackButton,
+    IonButton,
     IonButtons,
+    IonCheckbox,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonItem,
+    IonList,
     IonTitle,
     IonToolbar,
   ],

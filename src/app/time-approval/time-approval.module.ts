@@ -1,8 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
+  IonCheckbox,
   IonContent,
+  IonFooter,
   IonHeader,
   IonTitle,
   IonToolbar,
@@ -13,10 +18,15 @@ import { TimeApprovalPage } from './time-approval.page';
 
 @NgModule({
   imports: [
+    CommonModule,
+    FormsModule,
     TimeApprovalPageRoutingModule,
     IonBackButton,
+    IonButton,
     IonButtons,
+    IonCheckbox,
     IonContent,
+    IonFooter,
     IonHeader,
     IonTitle,
     IonToolbar,
