@@ -46,7 +46,9 @@ describe('AuthInterceptor', () => {
   });
 
   it('signed out, a request keeps the headers its backend set', () => {
-    http.post('/api/x', {}, { headers: backendHeaders(true).set('Authorization', 'temp') }).subscribe();
+    http
+      .post('/api/x', {}, { headers: backendHeaders(true).set('Authorization', 'temp') })
+      .subscribe();
     const req = controller.expectOne('/api/x');
     expect(req.request.headers.get('Auth-Token')).toBe(API_KEY);
     expect(req.request.headers.get('content-type')).toBe('application/json');
@@ -69,7 +71,9 @@ describe('AuthInterceptor', () => {
     localStorage.setItem('id', '7');
     const failures: number[] = [];
     for (let i = 0; i < 2; i++) {
-      http.get('/api/list').subscribe({ error: (e: { status: number }) => failures.push(e.status) });
+      http
+        .get('/api/list')
+        .subscribe({ error: (e: { status: number }) => failures.push(e.status) });
     }
     for (const req of controller.match('/api/list')) {
       req.flush({}, { status: 401, statusText: 'Unauthorized' });

@@ -30,8 +30,19 @@ const rootReducer = (state: AppState | undefined, action: { type: string }) => {
 describe('store root', () => {
   it('holds the thirteen slices in order', () => {
     expect(Object.keys(AppReducers)).toEqual([
-      'auth', 'router', 'error', 'timeEntry', 'job', 'forms', 'pedigree',
-      'department', 'location', 'schedule', 'plant', 'fuelLogs', 'schedule2',
+      'auth',
+      'router',
+      'error',
+      'timeEntry',
+      'job',
+      'forms',
+      'pedigree',
+      'department',
+      'location',
+      'schedule',
+      'plant',
+      'fuelLogs',
+      'schedule2',
     ]);
   });
 
