@@ -18,6 +18,15 @@ import { PushClient } from './core/platform/push-client';
 import { SplashScreenBridge } from './core/platform/splash-screen.bridge';
 import { apiSelectionAlert } from './api-selection';
 
+/** A failing bridge call is written to the console and never stops the start-up. */
+export function runIsolated(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error: unknown) {
+    console.error(`Start-up step failed (${step}):`, error);
+  }
+}
+
 export interface MenuItem {
   label: string;
   icon: string;
@@ -135,9 +144,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   }
 
   private onPlatformReady(): void {
-    this.setupPush();
-    this.hideSplashScreen();
-    void this.menu.enable(true, 'custom');
+    runIsolated('push set-up', () => this.setupPush());
+    runIsolated('splash screen', () => this.hideSplashScreen());
+    runIsolated('side menu', () => void this.menu.enable(true, 'custom'));
     if (hasToken(this.storage)) {
       void this.router.navigateByUrl('/dashboard', { state: { resetWeekIndex: true } });
     } else {

@@ -25,3 +25,6 @@ export const PasswordResetRequestAction = createAction(
 );
 
 export const PasswordResetReceiveAction = createAction('[Auth] Password Reset Receive');
+
+/** A 401 while signed in: the store is emptied as at sign-out, but no stored value but "jwt" goes. */
+export const SessionExpiredAction = createAction('[Auth] Session Expired');

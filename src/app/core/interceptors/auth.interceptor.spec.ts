@@ -2,9 +2,11 @@ import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { API_KEY } from '../../../environments/environment';
+import { SessionExpiredAction } from '../auth/auth.actions';
 import { AlertService } from '../backend/alert-service/alert.service';
 import { BackendModule } from '../backend/backend.module';
 import { backendHeaders, multipartBody } from '../backend/shared/request-options';
@@ -14,11 +16,13 @@ describe('AuthInterceptor', () => {
   let controller: HttpTestingController;
   const navigate = vi.fn().mockResolvedValue(true);
   const presentAlert = vi.fn().mockResolvedValue(undefined);
+  const dispatch = vi.fn();
 
   beforeEach(() => {
     localStorage.clear();
     navigate.mockClear();
     presentAlert.mockClear();
+    dispatch.mockClear();
     TestBed.configureTestingModule({
       imports: [BackendModule],
       providers: [
@@ -26,6 +30,7 @@ describe('AuthInterceptor', () => {
         provideHttpClientTesting(),
         { provide: Router, useValue: { navigate } },
         { provide: AlertService, useValue: { presentAlert } },
+        { provide: Store, useValue: { dispatch } },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -85,6 +90,19 @@ describe('AuthInterceptor', () => {
     expect(navigate).toHaveBeenCalledWith(['']);
     expect(presentAlert).toHaveBeenCalledTimes(1);
     expect(presentAlert.mock.calls[0][1]).toBe('Unauthorized');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(SessionExpiredAction());
+  });
+
+  it('a late 401 of an earlier session leaves the next session signed in', () => {
+    localStorage.setItem('jwt', 'old-token');
+    http.get('/api/list').subscribe({ error: () => undefined });
+    localStorage.setItem('jwt', 'new-token');
+    controller.expectOne('/api/list').flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(localStorage.getItem('jwt')).toBe('new-token');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(presentAlert).not.toHaveBeenCalled();
   });
 
   it.each([403, 500])('a %s reply while signed in neither signs out nor alerts', (status) => {

@@ -6,11 +6,13 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { Observable, tap } from 'rxjs';
 
 import { API_KEY, environment } from '../../../environments/environment';
+import { SessionExpiredAction } from '../auth/auth.actions';
 import { AlertService, OK_BUTTON } from '../backend/alert-service/alert.service';
 import { LocalStorageService } from '../local-storage/local-storage.service';
 
@@ -20,6 +22,7 @@ export class AuthInterceptor implements HttpInterceptor {
   private readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
   private readonly alertService = inject(AlertService);
+  private readonly injector = inject(Injector);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const token = this.storage.getItem('jwt');
@@ -38,7 +41,7 @@ export class AuthInterceptor implements HttpInterceptor {
       tap({
         error: (error: unknown) => {
           if (error instanceof HttpErrorResponse && error.status === 401) {
-            this.onUnauthorized();
+            this.onUnauthorized(token);
           }
         },
       }),
@@ -51,11 +54,14 @@ export class AuthInterceptor implements HttpInterceptor {
       : url;
   }
 
-  private onUnauthorized(): void {
-    if (!this.storage.getItem('jwt')) {
+  /** Signs out only the session that sent the request; a late 401 of an earlier one does nothing. */
+  private onUnauthorized(sentToken: string): void {
+    if (this.storage.getItem('jwt') !== sentToken) {
       return;
     }
     this.storage.removeItem('jwt');
+    // Read lazily: the store's effects need the HTTP client, which needs this interceptor.
+    this.injector.get(Store).dispatch(SessionExpiredAction());
     void this.router.navigate(['']);
     void this.alertService.presentAlert('', 'Unauthorized', [OK_BUTTON]);
   }

@@ -1,12 +1,17 @@
 import { Action, ActionReducer, MetaReducer } from '@ngrx/store';
 
-import { LogoutRequestAction } from '../auth/auth.actions';
+import { LogoutRequestAction, SessionExpiredAction } from '../auth/auth.actions';
 import { AppState } from './app.state';
 
-/** Sign-out drops the whole state, so every slice starts again from its initial state. */
+const RESET_TYPES: ReadonlySet<string> = new Set([
+  LogoutRequestAction.type,
+  SessionExpiredAction.type,
+]);
+
+/** Sign-out (and a 401 while signed in) drops the whole state, so every slice starts afresh. */
 export function clearState(reducer: ActionReducer<AppState>): ActionReducer<AppState> {
   return (state: AppState | undefined, action: Action): AppState =>
-    reducer(action.type === LogoutRequestAction.type ? undefined : state, action);
+    reducer(RESET_TYPES.has(action.type) ? undefined : state, action);
 }
 
 export const metaReducers: MetaReducer<AppState>[] = [clearState];

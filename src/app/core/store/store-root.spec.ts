@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { LogoutRequestAction } from '../auth/auth.actions';
+import { LogoutRequestAction, SessionExpiredAction } from '../auth/auth.actions';
 import { BackendModule } from '../backend/backend.module';
 import { ErrorReceiveAction } from '../error/error.actions';
 import { FormsInitReceiveAction } from '../forms/forms.actions';
@@ -54,6 +54,7 @@ describe('store root', () => {
     expect(state.error.errorMessage).toBe('boom');
 
     expect(reducer(state, LogoutRequestAction())).toEqual(initial);
+    expect(reducer(state, SessionExpiredAction())).toEqual(initial);
     expect(reducer(initial, LogoutRequestAction())).toEqual(initial);
   });
 
