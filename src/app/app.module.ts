@@ -21,6 +21,7 @@ import {
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { EditorDialogsModule } from './components/editor-dialogs/editor-dialogs.module';
 import { CoreModule } from './core/core.module';
 import { AppVersionBridge } from './core/platform/app-version.bridge';
 import { PushClient } from './core/platform/push-client';
@@ -33,6 +34,7 @@ import { SharedModule } from './shared/shared.module';
     AppRoutingModule,
     CoreModule,
     SharedModule,
+    EditorDialogsModule,
     FormsModule,
     IonApp,
     IonRouterOutlet,

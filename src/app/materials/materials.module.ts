@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { MaterialsPageRoutingModule } from './materials-routing.module';
 import { MaterialsPage } from './materials.page';
 
 @NgModule({
-  imports: [
-    MaterialsPageRoutingModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [MaterialsPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
   declarations: [MaterialsPage],
 })
 export class MaterialsPageModule {}

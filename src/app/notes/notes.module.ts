@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { NotesPageRoutingModule } from './notes-routing.module';
 import { NotesPage } from './notes.page';
 
 @NgModule({
-  imports: [
-    NotesPageRoutingModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [NotesPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
   declarations: [NotesPage],
 })
 export class NotesPageModule {}

@@ -1,0 +1,44 @@
+import { ModalController } from '@ionic/angular/standalone';
+
+import { EquipmentManagerComponent } from '../equipment-manager/equipment-manager.component';
+import {
+  EquipmentManagerInputs,
+  EquipmentManagerResult,
+} from '../equipment-manager/equipment-rows';
+import { MaterialManagerInputs, MaterialTicketCounts } from '../material-manager/material-counts';
+import { MaterialManagerComponent } from '../material-manager/material-manager.component';
+import { NotesManagerInputs, NotesManagerResult } from '../notes-manager/note-records';
+import { NotesManagerComponent } from '../notes-manager/notes-manager.component';
+import { TowManagerComponent } from '../tow-manager/tow-manager.component';
+import { TowManagerInputs, TowManagerResult } from '../tow-manager/tow-rows';
+import { openDialog } from './open-dialog';
+
+// Each resolves with the dialog's Done answer, or undefined when it closed without one.
+
+export function openNotesManager(
+  modalController: ModalController,
+  inputs: NotesManagerInputs,
+): Promise<NotesManagerResult | undefined> {
+  return openDialog<NotesManagerResult>(modalController, NotesManagerComponent, inputs);
+}
+
+export function openMaterialManager(
+  modalController: ModalController,
+  inputs: MaterialManagerInputs,
+): Promise<MaterialTicketCounts | undefined> {
+  return openDialog<MaterialTicketCounts>(modalController, MaterialManagerComponent, inputs);
+}
+
+export function openEquipmentManager(
+  modalController: ModalController,
+  inputs: EquipmentManagerInputs,
+): Promise<EquipmentManagerResult | undefined> {
+  return openDialog<EquipmentManagerResult>(modalController, EquipmentManagerComponent, inputs);
+}
+
+export function openTowManager(
+  modalController: ModalController,
+  inputs: TowManagerInputs,
+): Promise<TowManagerResult | undefined> {
+  return openDialog<TowManagerResult>(modalController, TowManagerComponent, inputs);
+}

@@ -1,0 +1,34 @@
+import type { LocalStorageService } from '../../core/local-storage/local-storage.service';
+import { SessionUser, displayName } from '../../core/auth/session-user';
+import type { NoteRecord } from './note-records';
+
+export interface NoteAuthor {
+  /** The stored user's `id` as it stands in "user_data"; null when there is none. */
+  id: string | number | null;
+  name: string;
+}
+
+function readSessionUser(text: string | null): SessionUser | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as SessionUser) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in user from the stored "user_data"; an unreadable record owns no notes. */
+export function readNoteAuthor(storage: Pick<LocalStorageService, 'getItem'>): NoteAuthor {
+  const user = readSessionUser(storage.getItem('user_data'));
+  const id = user?.id;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : null,
+    name: user ? displayName(user) : '',
+  };
+}
+
+/** Ids are compared as they stand; without a user id nobody owns anything. */
+export function isOwnNote(note: NoteRecord, userId: NoteAuthor['id']): boolean {
+  return userId !== null && note.created_by === userId;
+}
