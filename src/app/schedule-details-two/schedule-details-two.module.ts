@@ -1,9 +1,15 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -13,11 +19,17 @@ import { ScheduleDetailsTwoPage } from './schedule-details-two.page';
 
 @NgModule({
   imports: [
+    CommonModule,
     ScheduleDetailsTwoPageRoutingModule,
     IonBackButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
     IonContent,
     IonHeader,
+    IonIcon,
     IonTitle,
     IonToolbar,
   ],

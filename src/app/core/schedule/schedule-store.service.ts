@@ -1,29 +1,36 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import type {
+  ScheduleDetailsRecord,
+  ScheduleRequest,
+  ScheduledJobRecord,
+} from '../backend/schedule/schedule.records';
+import type { AppState } from '../store/app.state';
 import {
   ClearScheduleDetailsAction,
   RequestScheduleAction,
   RequestScheduleDetailsAction,
 } from './schedule.actions';
-import { ScheduleState, ScheduledItem, scheduleAdapter } from './schedule.reducer';
+import type { ScheduledDateRecord } from './schedule-reply';
+import {
+  getLastPublishedDate,
+  getSchedule,
+  getScheduleDetails,
+  getScheduledDates,
+} from './schedule.selectors';
 
-export const getScheduleState = createFeatureSelector<ScheduleState>('schedule');
-const { selectAll } = scheduleAdapter.getSelectors(getScheduleState);
-const getPublishedAt = createSelector(getScheduleState, (s) => s.published_at);
-const getDates = createSelector(getScheduleState, (s) => s.scheduledDates);
-const getDetails = createSelector(getScheduleState, (s) => s.scheduleDetails);
-
+/** The older schedule slice's facade. */
 @Injectable()
 export class ScheduleStoreService {
-  private readonly store = inject(Store);
+  private readonly store = inject<Store<AppState>>(Store);
 
-  requestSchedule(payload: unknown): void {
+  requestSchedule(payload: ScheduleRequest): void {
     this.store.dispatch(RequestScheduleAction({ payload }));
   }
 
-  requestScheduleDetails(payload: unknown): void {
+  requestScheduleDetails(payload: ScheduleRequest): void {
     this.store.dispatch(RequestScheduleDetailsAction({ payload }));
   }
 
@@ -31,19 +38,19 @@ export class ScheduleStoreService {
     this.store.dispatch(ClearScheduleDetailsAction());
   }
 
-  getSchedule(): Observable<ScheduledItem[]> {
-    return this.store.select(selectAll);
+  getSchedule(): Observable<ScheduledJobRecord[]> {
+    return this.store.select(getSchedule);
   }
 
-  getLastPublishedDate(): Observable<string> {
-    return this.store.select(getPublishedAt);
+  getLastPublishedDate(): Observable<string | null> {
+    return this.store.select(getLastPublishedDate);
   }
 
-  getScheduledDates(): Observable<string[]> {
-    return this.store.select(getDates);
+  getScheduledDates(): Observable<ScheduledDateRecord[]> {
+    return this.store.select(getScheduledDates);
   }
 
-  getScheduleDetails(): Observable<unknown> {
-    return this.store.select(getDetails);
+  getScheduleDetails(): Observable<ScheduleDetailsRecord | null> {
+    return this.store.select(getScheduleDetails);
   }
 }

@@ -1,49 +1,56 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import type {
+  ScheduleEventDetailsRecord,
+  ScheduleRequest,
+  ScheduleEventRecord,
+} from '../backend/schedule/schedule.records';
+import type { AppState } from '../store/app.state';
 import {
-  ClearSchedule2DetailsAction,
+  ClearScheduleDetailsAction,
   RequestSchedule2Action,
-  RequestSchedule2DetailsAction,
+  RequestScheduleDetailsAction,
 } from './schedule2.actions';
-import { Schedule2State, ScheduledItem, schedule2Adapter } from './schedule2.reducer';
+import type { ScheduledDateRecord } from '../schedule/schedule-reply';
+import {
+  getLastPublishedDate,
+  getSchedule,
+  getScheduleDetails,
+  getScheduledDates,
+} from './schedule2.selectors';
 
-export const getSchedule2State = createFeatureSelector<Schedule2State>('schedule2');
-const { selectAll } = schedule2Adapter.getSelectors(getSchedule2State);
-const getPublishedAt = createSelector(getSchedule2State, (s) => s.published_at);
-const getDates = createSelector(getSchedule2State, (s) => s.scheduledDates);
-const getDetails = createSelector(getSchedule2State, (s) => s.scheduleDetails);
-
+/** The newer schedule slice's facade. */
 @Injectable()
 export class Schedule2StoreService {
-  private readonly store = inject(Store);
+  private readonly store = inject<Store<AppState>>(Store);
 
-  requestSchedule(payload: unknown): void {
+  requestSchedule(payload: ScheduleRequest): void {
     this.store.dispatch(RequestSchedule2Action({ payload }));
   }
 
-  requestScheduleDetails(payload: unknown): void {
-    this.store.dispatch(RequestSchedule2DetailsAction({ payload }));
+  requestScheduleDetails(payload: ScheduleRequest): void {
+    this.store.dispatch(RequestScheduleDetailsAction({ payload }));
   }
 
   clearScheduleDetails(): void {
-    this.store.dispatch(ClearSchedule2DetailsAction());
+    this.store.dispatch(ClearScheduleDetailsAction());
   }
 
-  getSchedule(): Observable<ScheduledItem[]> {
-    return this.store.select(selectAll);
+  getSchedule(): Observable<ScheduleEventRecord[]> {
+    return this.store.select(getSchedule);
   }
 
-  getLastPublishedDate(): Observable<string> {
-    return this.store.select(getPublishedAt);
+  getLastPublishedDate(): Observable<string | null> {
+    return this.store.select(getLastPublishedDate);
   }
 
-  getScheduledDates(): Observable<string[]> {
-    return this.store.select(getDates);
+  getScheduledDates(): Observable<ScheduledDateRecord[]> {
+    return this.store.select(getScheduledDates);
   }
 
-  getScheduleDetails(): Observable<unknown> {
-    return this.store.select(getDetails);
+  getScheduleDetails(): Observable<ScheduleEventDetailsRecord | null> {
+    return this.store.select(getScheduleDetails);
   }
 }

@@ -1,30 +1,51 @@
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { Action, createReducer, on } from '@ngrx/store';
 
-import { ClearSchedule2DetailsAction } from './schedule2.actions';
+import type {
+  ScheduleEventDetailsRecord,
+  ScheduleEventRecord,
+} from '../backend/schedule/schedule.records';
+import {
+  ScheduledDateRecord,
+  readScheduleDetails,
+  readScheduleList,
+} from '../schedule/schedule-reply';
+import {
+  ClearScheduleDetailsAction,
+  ReceiveSchedule2Action,
+  ReceiveScheduleDetailAction,
+} from './schedule2.actions';
 
-export interface ScheduledItem {
-  id?: string | number;
-  [field: string]: unknown;
+export interface Schedule2State extends EntityState<ScheduleEventRecord> {
+  published_at: string | null;
+  scheduleDetails: ScheduleEventDetailsRecord | null;
+  scheduledDates: ScheduledDateRecord[];
 }
 
-export interface Schedule2State extends EntityState<ScheduledItem> {
-  published_at: string;
-  scheduleDetails: unknown;
-  scheduledDates: string[];
-}
+export const selectScheduledJobId = (event: ScheduleEventRecord): string => event.id;
 
-export const schedule2Adapter = createEntityAdapter<ScheduledItem>();
+export const adapterSchedule2 = createEntityAdapter<ScheduleEventRecord>({
+  selectId: selectScheduledJobId,
+});
 
-export const initScheduleState: Schedule2State = schedule2Adapter.getInitialState({
-  published_at: '',
+export const initScheduleState: Schedule2State = adapterSchedule2.getInitialState({
+  published_at: null,
   scheduleDetails: null,
   scheduledDates: [],
 });
 
 const reducer = createReducer(
   initScheduleState,
-  on(ClearSchedule2DetailsAction, (state): Schedule2State => ({ ...state, scheduleDetails: null })),
+  on(ReceiveSchedule2Action, (state, { payload }): Schedule2State => {
+    // Each reply replaces the list: the server applied the request's filters.
+    const { items, published_at, scheduledDates } = readScheduleList<ScheduleEventRecord>(payload);
+    return { ...adapterSchedule2.setAll(items, state), published_at, scheduledDates };
+  }),
+  on(ReceiveScheduleDetailAction, (state, { payload }): Schedule2State => ({
+    ...state,
+    scheduleDetails: readScheduleDetails<ScheduleEventDetailsRecord>(payload),
+  })),
+  on(ClearScheduleDetailsAction, (state): Schedule2State => ({ ...state, scheduleDetails: null })),
 );
 
 export function Schedule2Reducer(
