@@ -64,7 +64,9 @@ async function dispatch(
     return reply(res, 401, fail('Unauthorized'));
   if (error) return reply(res, error.httpStatus, fail(error.message));
   const path = req.path.replace(/\/+$/, '');
-  const matches = deps.routes.filter((route) => route.path === path);
+  const matches = deps.routes.filter(
+    (route) => route.path === path || (route.prefix && path.startsWith(`${route.path}/`)),
+  );
   if (matches.length === 0) return reply(res, 404, fail(`Unknown endpoint: ${path}`));
   const route = matches.find((candidate) => candidate.methods.some((m) => m === req.method));
   if (!route) return reply(res, 405, fail(`${req.method} is not allowed on ${path}`));
@@ -79,6 +81,7 @@ async function dispatch(
     user,
     token: token ?? null,
     now: nowOn(ds.today),
+    path,
   };
   try {
     reply(res, 200, await route.handle(ctx));

@@ -18,12 +18,16 @@ export interface RouteContext {
   token: string | null;
   /** "YYYY-MM-DD HH:mm:ss" on the data set's day. */
   now: string;
+  /** The request's path under the root, without trailing slashes. */
+  path: string;
 }
 
 export interface RouteDef {
   methods: readonly ('GET' | 'POST')[];
   path: string;
   access: Access;
+  /** Also serves every path below `path` ("/fuel-logs/delete/12"). */
+  prefix?: boolean;
   handle(ctx: RouteContext): Envelope | Promise<Envelope>;
 }
 

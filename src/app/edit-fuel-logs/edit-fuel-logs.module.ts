@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -14,10 +20,16 @@ import { EditFuelLogsPage } from './edit-fuel-logs.page';
 @NgModule({
   imports: [
     EditFuelLogsPageRoutingModule,
-    IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
     IonTitle,
     IonToolbar,
   ],

@@ -1,67 +1,69 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import type {
+  FuelLogRecord,
+  FuelLogSaveRecord,
+  FuelLogSelection,
+  FuelTypeRecord,
+  PumpLocations,
+} from '../backend/fuel-logs/fuel-logs.records';
+import type { AppState } from '../store/app.state';
 import {
-  FuelLogsAddPhotoRequestAction,
-  FuelLogsCreateRequestAction,
-  FuelLogsDeleteRequestAction,
-  FuelLogsLocationsRequestAction,
-  FuelLogsRequestAction,
-  FuelTypesRequestAction,
+  CreateRequestAction,
+  FuelTypeRequestAction,
+  LocationsRequestAction,
+  RequestAction,
+  RequestAddPhotoAction,
+  RequestDeleteAction,
 } from './fuel-logs.actions';
-import { FuelLogRecord, FuelLogsState, fuelLogsAdapter } from './fuel-logs.reducer';
+import type { FuelLogPhotoRecord } from './fuel-logs.reducer';
+import { getAllFuelLogs, getAllPhotos, getFuelTypes, getLocations } from './fuel-logs.selectors';
 
-export const getFuelLogsState = createFeatureSelector<FuelLogsState>('fuelLogs');
-const { selectAll } = fuelLogsAdapter.getSelectors(getFuelLogsState);
-const getLocations = createSelector(getFuelLogsState, (s) => ({
-  pits: s.pits,
-  vendors: s.vendors,
-}));
-const getFuelTypes = createSelector(getFuelLogsState, (s) => s.fuelTypes);
-const getImages = createSelector(getFuelLogsState, (s) => s.images);
-
+/** The fuel-log slice's facade. */
 @Injectable()
 export class FuelLogsStoreService {
-  private readonly store = inject(Store);
+  private readonly store = inject<Store<AppState>>(Store);
 
-  addUpdate(payload: unknown): void {
-    this.store.dispatch(FuelLogsCreateRequestAction({ payload }));
+  addUpdate(data: FuelLogSaveRecord): void {
+    this.store.dispatch(CreateRequestAction({ payload: { fuelLog: data } }));
   }
 
-  requestFuelLogs(payload: unknown): void {
-    this.store.dispatch(FuelLogsRequestAction({ payload }));
+  requestFuelLogs(data: { filter: FuelLogSelection }): void {
+    this.store.dispatch(RequestAction({ filter: data.filter }));
   }
 
   requestLocations(): void {
-    this.store.dispatch(FuelLogsLocationsRequestAction());
+    this.store.dispatch(LocationsRequestAction());
   }
 
-  getLocations(): Observable<{ pits: unknown[]; vendors: unknown[] }> {
+  getLocations(): Observable<PumpLocations> {
     return this.store.select(getLocations);
   }
 
   requestFuelTypes(): void {
-    this.store.dispatch(FuelTypesRequestAction());
+    this.store.dispatch(FuelTypeRequestAction());
   }
 
-  getFuelTypes(): Observable<unknown[]> {
+  getFuelTypes(): Observable<FuelTypeRecord[]> {
     return this.store.select(getFuelTypes);
   }
 
   getAllFuelLogs(): Observable<FuelLogRecord[]> {
-    return this.store.select(selectAll);
+    return this.store.select(getAllFuelLogs);
   }
 
-  delete(id: string | number): void {
-    this.store.dispatch(FuelLogsDeleteRequestAction({ id }));
+  delete(id: number): void {
+    this.store.dispatch(RequestDeleteAction({ payload: id }));
   }
 
-  addPhoto(payload: unknown): void {
-    this.store.dispatch(FuelLogsAddPhotoRequestAction({ payload }));
+  /** Uploads a picture given as a data URL; a success appends it to `getAllPhotos`. */
+  addPhoto(base64Url: string): void {
+    this.store.dispatch(RequestAddPhotoAction({ payload: { base64Url } }));
   }
 
-  getAllPhotos(): Observable<unknown[]> {
-    return this.store.select(getImages);
+  getAllPhotos(): Observable<FuelLogPhotoRecord[]> {
+    return this.store.select(getAllPhotos);
   }
 }

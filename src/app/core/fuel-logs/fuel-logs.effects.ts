@@ -1,5 +1,141 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  ignoreElements,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
-// The fuel-log requests come with the fuel-log screens.
+import type { FuelLogsReply } from '../backend/fuel-logs/fuel-logs.backend';
+import { FuelLogsService } from '../backend/fuel-logs/fuel-logs.service';
+import { throttledRead } from '../store/throttle-request';
+import { toReplyAction } from '../time-entry/effect-replies';
+import {
+  CreateRequestAction,
+  FuelTypeReceiveAction,
+  FuelTypeRequestAction,
+  LocationsReceiveAction,
+  LocationsRequestAction,
+  ReceiveAction,
+  ReceiveAddPhotoAction,
+  ReceiveDeleteAction,
+  RequestAction,
+  RequestAddPhotoAction,
+  RequestDeleteAction,
+} from './fuel-logs.actions';
+
+export const FUEL_LOGS_WINDOW_MS = 2000;
+
+/** A reply without a body shows nothing. */
+const withBody = filter((body: FuelLogsReply | null): body is FuelLogsReply => !!body);
+
 @Injectable()
-export class FuelLogsEffects {}
+export class FuelLogsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(FuelLogsService);
+  /** Saves sent and not yet answered; list requests wait for them. */
+  private readonly savesInFlight = new BehaviorSubject(0);
+
+  // Dispatches nothing: a save is never reported. The list that the editor returns to asks for
+  // its day while the save may still be on its way, so list requests wait for open saves.
+  OnAddUpdateRequest$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(CreateRequestAction),
+        throttledRead(FUEL_LOGS_WINDOW_MS, ({ payload }) => this.trackedSave(payload)),
+      ),
+    { dispatch: false },
+  );
+
+  OnDeleteRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RequestDeleteAction),
+      switchMap(({ payload }) =>
+        this.service.deleteFuelLog(payload).pipe(
+          tap((reply) => console.log('Fuel log delete reply', reply)),
+          withBody,
+          toReplyAction(() => ReceiveDeleteAction({ payload })),
+        ),
+      ),
+    ),
+  );
+
+  OnAddPhotoRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RequestAddPhotoAction),
+      throttledRead(FUEL_LOGS_WINDOW_MS, ({ payload }) =>
+        this.service.addPhoto(payload.base64Url).pipe(
+          withBody,
+          toReplyAction((body) =>
+            ReceiveAddPhotoAction({
+              payload: { imageName: String(body.image_name ?? ''), base64Url: payload.base64Url },
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  OnLocationsRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(LocationsRequestAction),
+      throttledRead(FUEL_LOGS_WINDOW_MS, () =>
+        this.service.getPumpLocations().pipe(
+          withBody,
+          toReplyAction((body) => LocationsReceiveAction({ payload: body.result })),
+        ),
+      ),
+    ),
+  );
+
+  OnFuelTypeRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(FuelTypeRequestAction),
+      switchMap(() =>
+        this.service.getFuelTypes().pipe(
+          withBody,
+          toReplyAction((body) => FuelTypeReceiveAction({ payload: body })),
+        ),
+      ),
+    ),
+  );
+
+  OnRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(RequestAction),
+      switchMap((action) =>
+        this.savesSettled().pipe(
+          switchMap(() => this.service.getFuelLogs(action)),
+          withBody,
+          toReplyAction((body) => ReceiveAction({ payload: body })),
+        ),
+      ),
+    ),
+  );
+
+  private trackedSave(payload: ReturnType<typeof CreateRequestAction>['payload']) {
+    return defer(() => {
+      this.savesInFlight.next(this.savesInFlight.value + 1);
+      return this.service.addUpdate(payload).pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+        finalize(() => this.savesInFlight.next(this.savesInFlight.value - 1)),
+      );
+    });
+  }
+
+  private savesSettled(): Observable<number> {
+    return this.savesInFlight.pipe(
+      filter((count) => count === 0),
+      take(1),
+    );
+  }
+}

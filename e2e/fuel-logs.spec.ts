@@ -1,0 +1,118 @@
+import { expect, test } from './support/fixtures';
+import {
+  TODAY,
+  addNote,
+  cardValues,
+  fuelEditor,
+  fuelList,
+  isFuelRequest,
+  openCardMenu,
+  openFuelLogs,
+  pickFrom,
+  swipeDays,
+} from './support/fuel-logs';
+
+test.describe('fuel logs', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await openFuelLogs(page, standIn);
+  });
+
+  test("opens on today's logs with their total, and moves between days", async ({
+    page,
+    standIn,
+  }) => {
+    const list = fuelList(page);
+    await expect(list.gallons).toHaveText('12.75 Gallons');
+    await expect(list.cards).toHaveCount(2);
+    await expect(cardValues(list.card('P01 - North Yard Pit'))).toHaveText([
+      '#101',
+      'Diesel',
+      '10.50',
+    ]);
+    await expect(cardValues(list.card('Summit Petroleum'))).toHaveText(['#27', 'Gasoline', '2.25']);
+    await expect(list.day('03/13/2024')).toHaveAttribute('aria-current', 'date');
+    const [first] = await standIn.requests(isFuelRequest('/fuel-logs/get'));
+    expect(first.json).toEqual({
+      filter: { date: TODAY, employee_id: '2' },
+      type: '[Fuel Logs] Request',
+    });
+
+    await list.day('03/14/2024').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You cannot enter fuel logs for a future date.');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(list.day('03/13/2024')).toHaveAttribute('aria-current', 'date');
+
+    // The strip opens with today at its left edge.
+    await expect(list.day('03/13/2024')).toBeInViewport();
+    await expect(list.day('03/12/2024')).not.toBeInViewport();
+    await swipeDays(page, 3);
+    await list.day('03/12/2024').click();
+    await expect(list.day('03/12/2024')).toHaveAttribute('aria-current', 'date');
+    await expect(list.gallons).toHaveText('48.00 Gallons');
+    await expect(list.cards).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('id'))).toBe('2');
+  });
+
+  test('adds, edits and deletes a log', async ({ page, standIn }) => {
+    const list = fuelList(page);
+    await expect(list.cards).toHaveCount(2);
+    await list.add.click();
+    const editor = fuelEditor(page);
+    await expect(editor.title).toHaveText('Add Fuel Log');
+    await editor.save.click();
+    await expect(page.locator('ion-toast')).toContainText('Pump location is required');
+
+    await pickFrom(page, editor.location, 'County Farmers Co-op');
+    await expect(editor.location).toContainText('County Farmers Co-op');
+    await pickFrom(page, editor.equipment, '9 Generator 45 kW');
+    await pickFrom(page, editor.fuelType, 'DEF');
+    await editor.gallons.fill('12.5');
+    await addNote(page, 'First fill of the week');
+    await expect(editor.notes).toHaveText('Edit Notes (1)');
+    await editor.save.click();
+
+    await expect(page).toHaveURL(/\/fuel-logs$/);
+    await expect(list.cards).toHaveCount(3);
+    await expect(cardValues(list.card('County Farmers Co-op'))).toHaveText(['#9', 'DEF', '12.50']);
+    await expect(list.gallons).toHaveText('25.25 Gallons');
+    const [saved] = await standIn.requests(isFuelRequest('/fuel-logs/save'));
+    expect(saved.json).toEqual({
+      id: null,
+      date: TODAY,
+      equipment_id: 6,
+      employee_id: 2,
+      pump_location_id: 4,
+      is_pit: false,
+      fuel_type: 'DEF',
+      gallons: 12.5,
+      user_id: 2,
+      image: null,
+      notes: [{ note: 'First fill of the week', created_by: '2' }],
+      delete_note_ids: [],
+    });
+
+    await openCardMenu(page, 'County Farmers Co-op', 'Edit Entry');
+    await expect(page).toHaveURL(/\/edit-fuel-logs\?fuelLogId=\d+&isPit=0$/);
+    await expect(editor.title).toHaveText('Edit Fuel Log');
+    await expect(editor.equipment).toHaveText('9 Generator 45 kW');
+    await expect(editor.fuelType).toContainText('DEF');
+    await expect(editor.gallons).toHaveValue('12.5');
+    await editor.gallons.fill('20');
+    // Past the save throttle's window of the first save.
+    await page.clock.fastForward(2000);
+    await editor.save.click();
+    await expect(cardValues(list.card('County Farmers Co-op'))).toHaveText(['#9', 'DEF', '20.00']);
+    await expect(list.gallons).toHaveText('32.75 Gallons');
+    const edits = await standIn.requests(isFuelRequest('/fuel-logs/save'));
+    const editBody = edits[1].json as Record<string, unknown>;
+    expect(editBody).toMatchObject({ gallons: 20, is_pit: false, pump_location_id: 4 });
+    expect(editBody['id']).toEqual(expect.stringMatching(/^\d+$/));
+
+    await openCardMenu(page, 'County Farmers Co-op', 'Delete Entry');
+    await expect(list.cards).toHaveCount(2);
+    await expect(list.gallons).toHaveText('12.75 Gallons');
+    const [deleted] = await standIn.requests((r) => r.path.startsWith('/fuel-logs/delete/'));
+    expect(deleted.path).toBe(`/fuel-logs/delete/${String(editBody['id'])}`);
+  });
+});
