@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -15,9 +20,14 @@ import { MshaPage } from './msha.page';
   imports: [
     MshaPageRoutingModule,
     IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
     IonTitle,
     IonToolbar,
   ],

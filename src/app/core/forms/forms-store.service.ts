@@ -1,26 +1,32 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { FormsInitRequestAction, SubmitResponsesRequestAction } from './forms.actions';
-import { FormsState } from './forms.reducer';
-
-export const getFormsState = createFeatureSelector<FormsState>('forms');
-export const getActiveFormToken = createSelector(getFormsState, (state) => state.activeFormToken);
+import { FormsInitRequestAction, FormsSubmitResponsesRequestAction } from './forms.actions';
+import { getActiveFormToken } from './forms.selectors';
 
 @Injectable()
 export class FormsStoreService {
   private readonly store = inject(Store);
 
-  initializeForm(formId: string): void {
-    this.store.dispatch(FormsInitRequestAction({ formId }));
+  initializeForm(date: string, userId: string | null, formId: string): void {
+    this.store.dispatch(FormsInitRequestAction({ payload: { date, userId, formId } }));
   }
 
   getAuthToken(): Observable<string | null> {
     return this.store.select(getActiveFormToken);
   }
 
-  submitResponses(payload: unknown): void {
-    this.store.dispatch(SubmitResponsesRequestAction({ payload }));
+  submitResponses(
+    formToken: string | null | undefined,
+    answers: string,
+    positiveResponse: string,
+    userId: string | null,
+  ): void {
+    this.store.dispatch(
+      FormsSubmitResponsesRequestAction({
+        payload: { formToken, answers, positiveResponse, userId },
+      }),
+    );
   }
 }

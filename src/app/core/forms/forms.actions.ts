@@ -2,17 +2,24 @@ import { createAction, props } from '@ngrx/store';
 
 export const FormsInitRequestAction = createAction(
   '[Forms] Init Request',
-  props<{ formId: string }>(),
+  props<{ payload: { date: string; userId: string | null; formId: string } }>(),
 );
 export const FormsInitReceiveAction = createAction(
   '[Forms] Init Receive',
-  props<{ token: string }>(),
+  props<{ payload: { formToken: string } }>(),
 );
-export const SubmitResponsesRequestAction = createAction(
+export const FormsSubmitResponsesRequestAction = createAction(
   '[Forms] Submit Responses Request',
-  props<{ payload: unknown }>(),
+  props<{
+    payload: {
+      formToken: string | null | undefined;
+      answers: string;
+      positiveResponse: string;
+      userId: string | null;
+    };
+  }>(),
 );
-export const SubmitResponsesReceiveAction = createAction(
+export const FormsSubmitResponsesReceiveAction = createAction(
   '[Forms] Submit Responses Receive',
-  props<{ payload: unknown }>(),
+  props<{ payload: { positiveResponse: unknown } }>(),
 );

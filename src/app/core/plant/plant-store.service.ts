@@ -1,41 +1,36 @@
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
+import type { MshaInspectionRecord, PlantRecord } from '../backend/plant/plant.records';
 import {
-  PlantRecord,
-  RequestAllPlantsAction,
-  RequestMshaInspectionsAction,
+  RequestActivePlantsAction,
+  RequestMSHAInspectionsAction,
   SubmitInspectionRequestAction,
 } from './plant.actions';
-import { PlantState, plantAdapter } from './plant.reducer';
-
-export const getPlantState = createFeatureSelector<PlantState>('plant');
-const { selectAll } = plantAdapter.getSelectors(getPlantState);
-export const getAllPlants = selectAll;
-export const getAllMshaInspections = createSelector(getPlantState, (s) => s.mshaInspections);
+import { getAllPlants, getMSHAInspections } from './plant.selectors';
 
 @Injectable()
 export class PlantStoreService {
   private readonly store = inject(Store);
 
   requestAllPlants(): void {
-    this.store.dispatch(RequestAllPlantsAction());
+    this.store.dispatch(RequestActivePlantsAction());
   }
 
   getAllPlants(): Observable<PlantRecord[]> {
     return this.store.select(getAllPlants);
   }
 
-  requestMSHAInspections(payload: unknown): void {
-    this.store.dispatch(RequestMshaInspectionsAction({ payload }));
+  requestMSHAInspections(): void {
+    this.store.dispatch(RequestMSHAInspectionsAction());
   }
 
-  getAllMSHAInspections(): Observable<unknown[]> {
-    return this.store.select(getAllMshaInspections);
+  getAllMSHAInspections(): Observable<MshaInspectionRecord[]> {
+    return this.store.select(getMSHAInspections);
   }
 
-  submitInspection(payload: unknown): void {
-    this.store.dispatch(SubmitInspectionRequestAction({ payload }));
+  submitInspection(answers: string, userId: string | null, plantId: string | number): void {
+    this.store.dispatch(SubmitInspectionRequestAction({ payload: { answers, userId, plantId } }));
   }
 }

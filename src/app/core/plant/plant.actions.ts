@@ -1,24 +1,21 @@
 import { createAction, props } from '@ngrx/store';
 
-export interface PlantRecord {
-  id: string | number;
-  [field: string]: unknown;
-}
+import type { ActivePlantsReply, MshaInspectionsReply } from '../backend/plant/plant.records';
 
-export const RequestAllPlantsAction = createAction('[Plant] Request All');
-export const ReceiveAllPlantsAction = createAction(
+export type { MshaInspectionRecord, PlantRecord } from '../backend/plant/plant.records';
+
+export const RequestActivePlantsAction = createAction('[Plant] Request All');
+export const ReceiveActivePlantsAction = createAction(
   '[Plant] Receive All',
-  props<{ plants: PlantRecord[] }>(),
+  props<{ payload: ActivePlantsReply }>(),
 );
-export const RequestMshaInspectionsAction = createAction(
-  '[Plant] Request MSHA',
-  props<{ payload: unknown }>(),
-);
-export const ReceiveMshaInspectionsAction = createAction(
+export const RequestMSHAInspectionsAction = createAction('[Plant] Request MSHA');
+export const ReceiveMSHAInspectionsAction = createAction(
   '[Plant] Receive MSHA',
-  props<{ inspections: unknown[] }>(),
+  props<{ payload: MshaInspectionsReply }>(),
 );
 export const SubmitInspectionRequestAction = createAction(
   '[Plant] Submit Inspection Request',
-  props<{ payload: unknown }>(),
+  props<{ payload: { answers: string; userId: string | null; plantId: string | number } }>(),
 );
+export const SubmitInspectionReceiveAction = createAction('[Plant] Submit Inspection Receive');

@@ -50,7 +50,7 @@ describe('store root', () => {
     const reducer = clearState(rootReducer);
     const initial = reducer(undefined, { type: '@@init' });
     let state = reducer(initial, ErrorReceiveAction({ payload: 'boom' }));
-    state = reducer(state, FormsInitReceiveAction({ token: 'form-token' }));
+    state = reducer(state, FormsInitReceiveAction({ payload: { formToken: 'form-token' } }));
     expect(state.error.errorMessage).toBe('boom');
 
     expect(reducer(state, LogoutRequestAction())).toEqual(initial);

@@ -1,0 +1,5 @@
+import { createSelector } from '@ngrx/store';
+
+import { getFormsState } from '../store/app.selectors';
+
+export const getActiveFormToken = createSelector(getFormsState, (state) => state.activeFormToken);
