@@ -195,6 +195,20 @@ test.describe('older daily schedule', () => {
       '112 - Tandem Roller',
       '230 - Tri-Axle Dump Truck',
     ]);
+    const background = () =>
+      details.locator('ion-content').evaluate((content) => {
+        const layer = content.shadowRoot?.querySelector('#background-content');
+        return layer ? getComputedStyle(layer).backgroundColor : '';
+      });
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(background).toBe('rgb(18, 18, 18)');
+    await expect(details.getByRole('heading', { name: 'Crew Members:' })).toHaveCSS(
+      'color',
+      'rgb(151, 151, 151)',
+    );
+    await expect(details.getByLabel('Foreman')).toHaveCSS('color', 'rgb(0, 174, 239)');
+    await page.emulateMedia({ colorScheme: null });
     await details.getByRole('button', { name: 'Back to daily schedule' }).click();
 
     // Each step waits out the older slice's 2000 ms throttle, so its request is sent.
