@@ -1,6 +1,6 @@
 import type { LocalStorageService } from '../core/local-storage/local-storage.service';
 import { readSessionUser, sessionUserId } from '../dashboard/week/session-user';
-import { userKindOf, type UserKind } from '../shared/hours/user-kind';
+import { isSet, userKindOf, type UserKind } from '../shared/hours/user-kind';
 import { dayScreenFlags, type DayScreenFlags } from './rules/day-entries';
 
 /** Who the day screen works for, read once from storage when the screen is created. */
@@ -14,10 +14,6 @@ export interface DayScreenUser extends DayScreenFlags {
   sessionUserId: string | number | null;
   /** Users off the time clock follow the held manual daily time. */
   followsManualTime: boolean;
-}
-
-function isSet(flag: unknown): boolean {
-  return flag === '1' || flag === 1;
 }
 
 /** A missing or unreadable "user_data" reads as an empty record, that is a manual user. */

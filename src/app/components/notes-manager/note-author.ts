@@ -1,5 +1,5 @@
 import type { LocalStorageService } from '../../core/local-storage/local-storage.service';
-import { SessionUser, displayName } from '../../core/auth/session-user';
+import { displayName, parseSessionUser, sessionUserId } from '../../core/auth/session-user';
 import type { NoteRecord } from './note-records';
 
 export interface NoteAuthor {
@@ -8,22 +8,11 @@ export interface NoteAuthor {
   name: string;
 }
 
-function readSessionUser(text: string | null): SessionUser | null {
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as SessionUser) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The signed-in user from the stored "user_data"; an unreadable record owns no notes. */
 export function readNoteAuthor(storage: Pick<LocalStorageService, 'getItem'>): NoteAuthor {
-  const user = readSessionUser(storage.getItem('user_data'));
-  const id = user?.id;
+  const user = parseSessionUser(storage.getItem('user_data'));
   return {
-    id: typeof id === 'string' || typeof id === 'number' ? id : null,
+    id: sessionUserId(user),
     name: user ? displayName(user) : '',
   };
 }

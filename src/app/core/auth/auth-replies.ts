@@ -1,6 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { failureMessage, isSuccessReply } from '../backend/shared/reply-envelope';
+import {
+  FALLBACK_FAILURE_TEXT,
+  failureMessage,
+  isSuccessReply,
+} from '../backend/shared/reply-envelope';
 import { LoginReply, TempPassChangeEvent } from './auth.models';
 import { SessionUser, fieldText, isPasswordResetRequired } from './session-user';
 
@@ -43,7 +47,7 @@ export function readSignInReply(reply: LoginReply | null | undefined): SignInOut
 
 /** A description of a request that got no usable reply; never includes request headers. */
 export function transportFailureText(error: unknown): string {
-  if (!(error instanceof HttpErrorResponse)) return 'Something went wrong.';
+  if (!(error instanceof HttpErrorResponse)) return FALLBACK_FAILURE_TEXT;
   if (error.status === 0) return NO_CONNECTION_MESSAGE;
   const body: unknown = error.error;
   if (isRecord(body) && typeof body['message'] === 'string' && body['message'].trim()) {

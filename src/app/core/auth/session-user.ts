@@ -15,6 +15,25 @@ export interface SessionUser {
   [field: string]: unknown;
 }
 
+/** The stored "user_data" text read back; null when it is missing or not a JSON record. */
+export function parseSessionUser(text: string | null | undefined): SessionUser | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as SessionUser)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The user's `id` as it stands in the record; null when it is neither text nor a number. */
+export function sessionUserId(user: SessionUser | null | undefined): string | number | null {
+  const id = user?.id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
 /** A field as stored text; a missing, null or structured value becomes the empty text. */
 export function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;

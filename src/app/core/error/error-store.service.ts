@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { FALLBACK_FAILURE_TEXT } from '../backend/shared/reply-envelope';
 import { ToastService } from '../backend/toast-service/toast.service';
 
 const REWRITES: Readonly<Record<string, string>> = {
@@ -8,7 +9,7 @@ const REWRITES: Readonly<Record<string, string>> = {
 
 /** The text shown for a reported failure; one server text is rewritten, exactly as it came. */
 export function displayedErrorText(message: string | null | undefined): string {
-  const text = typeof message === 'string' && message ? message : 'Something went wrong.';
+  const text = typeof message === 'string' && message ? message : FALLBACK_FAILURE_TEXT;
   return Object.prototype.hasOwnProperty.call(REWRITES, text) ? REWRITES[text] : text;
 }
 

@@ -1,4 +1,7 @@
+import { parseSessionUser, sessionUserId } from '../../core/auth/session-user';
 import { userKindOf, type UserKind } from '../../shared/hours/user-kind';
+
+export { sessionUserId };
 
 /** The stored "user_data" record; the time screens read `id` and the two kind flags. */
 export interface SessionUserRecord {
@@ -10,23 +13,7 @@ export interface SessionUserRecord {
 
 /** A missing or unreadable "user_data" counts as an empty record, which makes a manual user. */
 export function readSessionUser(text: string | null | undefined): SessionUserRecord {
-  if (!text) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isPlainRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-function isPlainRecord(value: unknown): value is SessionUserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The `id` that manual time and leave are requested and saved with; null when absent. */
-export function sessionUserId(user: SessionUserRecord): string | number | null {
-  const id = user.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
+  return parseSessionUser(text) ?? {};
 }
 
 /** The user kind from the stored "user_data" text. */

@@ -7,7 +7,8 @@ export interface UserKindFlags {
   is_pedigree_user?: unknown;
 }
 
-function isSet(flag: unknown): boolean {
+/** A user flag counts as set for "1" or 1. */
+export function isSet(flag: unknown): boolean {
   return flag === '1' || flag === 1;
 }
 

@@ -7,6 +7,9 @@ export interface ReplyEnvelope<T = unknown> {
   token?: string;
 }
 
+/** Shown for a failure that carries no text of its own. */
+export const FALLBACK_FAILURE_TEXT = 'Something went wrong.';
+
 /** The common success test: a body is present and its status is not "error". */
 export function isSuccessReply<T>(
   body: ReplyEnvelope<T> | null | undefined,
@@ -17,5 +20,5 @@ export function isSuccessReply<T>(
 /** The text a failed reply shows; a reply without a message still shows something. */
 export function failureMessage(body: ReplyEnvelope | null | undefined): string {
   const message = body && typeof body === 'object' ? body.message : undefined;
-  return typeof message === 'string' && message.trim() ? message : 'Something went wrong.';
+  return typeof message === 'string' && message.trim() ? message : FALLBACK_FAILURE_TEXT;
 }
