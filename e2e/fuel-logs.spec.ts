@@ -1,11 +1,15 @@
 import { expect, test } from './support/fixtures';
 import {
   TODAY,
+  YESTERDAY,
   addNote,
   cardValues,
+  failDayLoad,
   fuelEditor,
   fuelList,
+  holdReplies,
   isFuelRequest,
+  isLogRequest,
   openCardMenu,
   openFuelLogs,
   pickFrom,
@@ -114,5 +118,97 @@ test.describe('fuel logs', () => {
     await expect(list.gallons).toHaveText('12.75 Gallons');
     const [deleted] = await standIn.requests((r) => r.path.startsWith('/fuel-logs/delete/'));
     expect(deleted.path).toBe(`/fuel-logs/delete/${String(editBody['id'])}`);
+  });
+
+  test("an edited log keeps its own day when the selected day's logs failed to load", async ({
+    page,
+    standIn,
+  }) => {
+    const list = fuelList(page);
+    await expect(list.cards).toHaveCount(2);
+    await failDayLoad(page, YESTERDAY);
+    await swipeDays(page, 3);
+    const failed = page.waitForResponse((reply) => reply.status() === 500);
+    await list.day('03/12/2024').click();
+    await failed;
+    // Today's cards stay under the new highlight.
+    await expect(list.day('03/12/2024')).toHaveAttribute('aria-current', 'date');
+    await expect(list.cards).toHaveCount(2);
+
+    await openCardMenu(page, 'Summit Petroleum', 'Edit Entry');
+    const editor = fuelEditor(page);
+    await expect(editor.fuelType).toContainText('Gasoline');
+    await editor.save.click();
+    await expect(page).toHaveURL(/\/fuel-logs$/);
+    await expect.poll(() => standIn.requests(isFuelRequest('/fuel-logs/save'))).toHaveLength(1);
+
+    // A new log still takes the selected day.
+    await page.clock.fastForward(2000);
+    await list.add.click();
+    await pickFrom(page, editor.location, 'County Farmers Co-op');
+    await pickFrom(page, editor.equipment, '27 Pickup Truck');
+    await editor.gallons.fill('4');
+    await editor.save.click();
+    await expect(page).toHaveURL(/\/fuel-logs$/);
+    await expect.poll(() => standIn.requests(isFuelRequest('/fuel-logs/save'))).toHaveLength(2);
+    const [edited, added] = await standIn.requests(isFuelRequest('/fuel-logs/save'));
+    expect(edited.json).toMatchObject({
+      id: expect.stringMatching(/^\d+$/),
+      date: TODAY,
+      equipment_id: 4,
+      gallons: 2.25,
+    });
+    expect(added.json).toMatchObject({ id: null, date: YESTERDAY, equipment_id: 4, gallons: 4 });
+  });
+
+  test.describe('an edited log whose replies come late', () => {
+    test('shows its fuel type when the fuel types come last', async ({ page, standIn }) => {
+      const fuelTypes = await holdReplies(page, '/api/fuel-type/list');
+      const ownLog = page.waitForResponse((reply) => isLogRequest(reply.request()));
+      await openCardMenu(page, 'Summit Petroleum', 'Edit Entry');
+      const editor = fuelEditor(page);
+      await ownLog;
+      await expect(editor.equipment).toHaveText('27 Pickup Truck');
+      await expect(editor.fuelType).toContainText('Select Fuel Type');
+      expect(fuelTypes.held()).toBe(1);
+      await fuelTypes.release();
+
+      await expect(editor.fuelType).toContainText('Gasoline');
+      await expect(editor.fuelType).toHaveClass(/field--locked/);
+      await editor.save.click();
+      await expect(page).toHaveURL(/\/fuel-logs$/);
+      await expect.poll(() => standIn.requests(isFuelRequest('/fuel-logs/save'))).toHaveLength(1);
+      const [saved] = await standIn.requests(isFuelRequest('/fuel-logs/save'));
+      expect(saved.json).toMatchObject({ equipment_id: 4, fuel_type: 'Gasoline', gallons: 2.25 });
+    });
+
+    test("never overwrite the user's own choices", async ({ page, standIn }) => {
+      const fuelTypes = await holdReplies(page, '/api/fuel-type/list');
+      const ownLog = await holdReplies(page, '/api/fuel-logs/get', isLogRequest);
+      await openCardMenu(page, 'Summit Petroleum', 'Edit Entry');
+      const editor = fuelEditor(page);
+      // The list's copy of the log fills the screen before the editor's own reply.
+      await expect(editor.equipment).toHaveText('27 Pickup Truck');
+      await pickFrom(page, editor.equipment, '9 Generator 45 kW');
+      await editor.gallons.fill('30');
+      await expect.poll(() => ownLog.held()).toBe(1);
+      await ownLog.release();
+      await fuelTypes.release();
+
+      await pickFrom(page, editor.fuelType, 'DEF');
+      await expect(editor.equipment).toHaveText('9 Generator 45 kW');
+      await expect(editor.fuelType).toContainText('DEF');
+      await expect(editor.gallons).toHaveValue('30');
+      await editor.save.click();
+      await expect(page).toHaveURL(/\/fuel-logs$/);
+      await expect.poll(() => standIn.requests(isFuelRequest('/fuel-logs/save'))).toHaveLength(1);
+      const [saved] = await standIn.requests(isFuelRequest('/fuel-logs/save'));
+      expect(saved.json).toMatchObject({
+        equipment_id: 6,
+        pump_location_id: 2,
+        fuel_type: 'DEF',
+        gallons: 30,
+      });
+    });
   });
 });

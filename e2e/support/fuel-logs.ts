@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request, type Response } from '@playwright/test';
 
 import { DEMO_USERS, openMenu, signIn } from './auth';
 import { visiblePage, type LoggedRequest, type StandIn } from './fixtures';
@@ -102,4 +102,53 @@ export async function swipeDays(page: Page, days: number): Promise<void> {
       ),
     )
     .toBe(false);
+}
+
+/** The day before `TODAY`, whose seeded log is the only one. */
+export const YESTERDAY = '2024-03-12';
+
+const filterOf = (request: Request) =>
+  (request.postDataJSON() as { filter?: Record<string, unknown> } | null)?.filter ?? {};
+
+/** Answers the list request of `date` (YYYY-MM-DD) with HTTP 500. */
+export async function failDayLoad(page: Page, date: string): Promise<void> {
+  await page.route('**/api/fuel-logs/get?*', (route) =>
+    filterOf(route.request()).date === date
+      ? route.fulfill({ status: 500, json: { status: 'error', message: 'Server error' } })
+      : route.fallback(),
+  );
+}
+
+/** True for the editor's request of one log. */
+export const isLogRequest = (request: Request) => filterOf(request).id !== undefined;
+
+/**
+ * Holds back the replies to requests for `path` (and `when`) until `release()`; the server has
+ * answered them by then.
+ */
+export async function holdReplies(
+  page: Page,
+  path: string,
+  when: (request: Request) => boolean = () => true,
+) {
+  const matches = (request: Request) => new URL(request.url()).pathname === path && when(request);
+  let open!: () => void;
+  const released = new Promise<void>((resolve) => (open = resolve));
+  let held = 0;
+  await page.route(`**${path}?*`, async (route) => {
+    if (!matches(route.request())) return route.fallback();
+    held += 1;
+    const reply = await route.fetch();
+    await released;
+    await route.fulfill({ response: reply });
+  });
+  return {
+    held: () => held,
+    /** Lets the held replies go and waits until the first has reached the app. */
+    async release(): Promise<void> {
+      const answered = page.waitForResponse((response: Response) => matches(response.request()));
+      open();
+      await answered;
+    },
+  };
 }

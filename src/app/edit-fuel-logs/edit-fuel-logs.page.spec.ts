@@ -5,7 +5,7 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AlertService } from '../core/backend/alert-service/alert.service';
-import type { FuelLogRecord } from '../core/backend/fuel-logs/fuel-logs.records';
+import type { FuelLogRecord, FuelTypeRecord } from '../core/backend/fuel-logs/fuel-logs.records';
 import { TimeEntryBackend } from '../core/backend/time-entry/time-entry.backend';
 import { ToastService } from '../core/backend/toast-service/toast.service';
 import { FuelLogsStoreService } from '../core/fuel-logs/fuel-logs-store.service';
@@ -30,10 +30,12 @@ const pitLog: FuelLogRecord = {
   gallons: '10.50',
   notes: [{ id: '31', note: 'Kept', created_by: '2' }],
 };
+const FUEL_TYPES = [{ fuel_type: 'Diesel' }, { fuel_type: 'DEF' }];
 
 describe('EditFuelLogsPage', () => {
   let logs$: BehaviorSubject<FuelLogRecord[]>;
   let equipment$: Subject<{ body: unknown }>;
+  let fuelTypes$: BehaviorSubject<FuelTypeRecord[]>;
   let dialogAnswers: unknown[];
   const store = {
     requestFuelLogs: vi.fn(),
@@ -41,7 +43,7 @@ describe('EditFuelLogsPage', () => {
     requestFuelTypes: vi.fn(),
     addUpdate: vi.fn(),
     getLocations: () => of({ pits: [], vendors: [] }),
-    getFuelTypes: () => of([{ fuel_type: 'Diesel' }, { fuel_type: 'DEF' }]),
+    getFuelTypes: () => fuelTypes$,
     getAllPhotos: () => of([]),
     getAllFuelLogs: () => logs$,
   };
@@ -61,6 +63,7 @@ describe('EditFuelLogsPage', () => {
     vi.clearAllMocks();
     logs$ = new BehaviorSubject<FuelLogRecord[]>([]);
     equipment$ = new Subject();
+    fuelTypes$ = new BehaviorSubject<FuelTypeRecord[]>(FUEL_TYPES);
     dialogAnswers = [];
     const modal = () => ({
       present: async () => undefined,
@@ -82,16 +85,34 @@ describe('EditFuelLogsPage', () => {
     });
   });
 
-  it.each(['log first', 'equipment first'])('fills an edited log, %s', async (order) => {
+  const sendEquipment = () => {
+    equipment$.next({ body: { data: EQUIPMENT } });
+    equipment$.complete();
+  };
+  const replies = {
+    log: () => logs$.next([pitLog]),
+    equipment: sendEquipment,
+    'fuel types': () => fuelTypes$.next(FUEL_TYPES),
+  };
+  type Reply = keyof typeof replies;
+  const orders: Reply[][] = [
+    ['log', 'equipment', 'fuel types'],
+    ['log', 'fuel types', 'equipment'],
+    ['equipment', 'log', 'fuel types'],
+    ['equipment', 'fuel types', 'log'],
+    ['fuel types', 'log', 'equipment'],
+    ['fuel types', 'equipment', 'log'],
+  ];
+
+  it.each(orders)('fills an edited log whose replies come as %s, %s, %s', async (...order) => {
+    fuelTypes$.next([]);
     const page = open({ fuelLogId: '12', isPit: '1' });
     expect(store.requestFuelLogs).toHaveBeenCalledWith({ filter: { id: '12', is_pit: '1' } });
-    const sendEquipment = () => {
-      equipment$.next({ body: { data: EQUIPMENT } });
-      equipment$.complete();
-    };
-    if (order === 'equipment first') sendEquipment();
-    logs$.next([pitLog]);
-    if (order === 'log first') sendEquipment();
+    for (const reply of order) {
+      replies[reply]();
+      // Let each reply land before the next.
+      await new Promise((settled) => setTimeout(settled));
+    }
     await vi.waitFor(() => expect(page.getEquipmentName()).toBe('101 Excavator 320'));
     expect(page.title).toBe('Edit Fuel Log');
     expect(page.selectedLocation).toEqual({ id: '2', name: 'P02 - Quarry Road Pit', type: 'PIT' });
@@ -99,6 +120,35 @@ describe('EditFuelLogsPage', () => {
     expect(page.isFuelTypeEditable).toBe(false);
     expect(page.gallonsText).toBe('10.5 Gallons');
     expect(page.notesText).toBe('Edit Notes (1)');
+  });
+
+  it('keeps what the user changed when the log and the fuel types come again', async () => {
+    fuelTypes$.next([]);
+    const page = open({ fuelLogId: '12', isPit: '1' });
+    logs$.next([pitLog]);
+    sendEquipment();
+    await vi.waitFor(() => expect(page.selectedEquipment.id).toBe('1'));
+    dialogAnswers.push(
+      { selectedItemId: '6', selectedItem: { id: '6', name: '9 Generator 45 kW' } },
+      {
+        selectedItemId: '4',
+        selectedItem: { id: '4', name: 'County Farmers Co-op', type: 'VENDOR' },
+      },
+      { notes: [], removed: ['31'] },
+    );
+    await page.openEquipmentModal();
+    await page.openLocationsModal();
+    await page.addNotes();
+    page.onGallonsInput('30');
+
+    logs$.next([{ ...pitLog }]);
+    fuelTypes$.next(FUEL_TYPES);
+    expect(page.selectedEquipment).toEqual({ id: '6', name: '9 Generator 45 kW' });
+    expect(page.selectedFuelType).toEqual({ id: null, name: 'Select Fuel Type' });
+    expect(page.isFuelTypeEditable).toBe(true);
+    expect(page.selectedLocation.name).toBe('County Farmers Co-op');
+    expect(page.notes).toEqual([]);
+    expect(page.gallons).toBe(30);
   });
 
   it('adding asks with an empty filter and keeps the fuel type shut until equipment opens it', async () => {

@@ -4,7 +4,16 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, camera, chevronDown, closeCircle, trash } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  filter,
+  map,
+  tap,
+} from 'rxjs';
 
 import { openNotesManager } from '../components/editor-dialogs/editor-dialog-openers';
 import type { NoteRecord } from '../components/notes-manager/note-records';
@@ -37,14 +46,12 @@ import {
   SelectedLocation,
   displayPhoto,
   equipmentName,
-  equipmentOfLog,
   fuelTypeOfEquipment,
-  locationOfLog,
   sortByCode,
 } from './fuel-log-choices';
-import { findEditedLog, keptPhotos, photosWithLog } from './fuel-log-fill';
+import { FormPart, findEditedLog, keptPhotos, logFill, photosWithLog } from './fuel-log-fill';
 import { pickEquipment, pickFuelType, pickLocation } from './fuel-log-dialogs';
-import { readGallons, saveRecord, saveRefusal } from './fuel-log-save';
+import { readGallons, saveDate, saveRecord, saveRefusal } from './fuel-log-save';
 
 export { PhotoType } from '../core/photo/photo-type';
 export { PumpLocationType } from './fuel-log-choices';
@@ -76,7 +83,12 @@ export class EditFuelLogsPage implements OnInit {
   pits: PitRecord[] = [];
   vendors: VendorRecord[] = [];
   equipment: EquipmentRecord[] = [];
-  private equipmentArrived = false;
+  /** The equipment list as it came; undefined until then. */
+  private readonly equipment$ = new BehaviorSubject<readonly EquipmentRecord[] | undefined>(
+    undefined,
+  );
+  /** Parts the user has changed here; later replies leave them alone. */
+  private readonly changed = new Set<FormPart>();
   fuelTypes: FuelTypeRecord[] = [];
   selectedLocation: SelectedLocation = { ...NO_LOCATION };
   selectedEquipment: SelectedEquipment = { ...NO_EQUIPMENT };
@@ -98,7 +110,7 @@ export class EditFuelLogsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadEquipment();
+    this.loadEquipment();
     this.follow(this.fuelLogsStore.getLocations(), ({ pits, vendors }) => {
       this.pits = pits;
       this.vendors = vendors;
@@ -114,7 +126,17 @@ export class EditFuelLogsPage implements OnInit {
     const params = this.route.snapshot.queryParamMap;
     this.editFuelLogId = params.get('fuelLogId') ?? undefined;
     this.editFuelLogIsPit = params.get('isPit') ?? undefined;
-    this.follow(this.fuelLogsStore.getAllFuelLogs(), (logs) => this.logFill(logs));
+    const editedLog$ = this.fuelLogsStore.getAllFuelLogs().pipe(
+      filter((logs) => logs.length > 0),
+      map((logs) => findEditedLog(logs, this.editFuelLogId, this.editFuelLogIsPit)),
+      tap((log) => (this.editFuelLog = log)),
+    );
+    this.follow(
+      combineLatest([editedLog$, this.equipment$, this.fuelLogsStore.getFuelTypes()]),
+      ([log, equipment, fuelTypes]) => {
+        if (log) this.fill(log, equipment, fuelTypes);
+      },
+    );
     this.fuelLogsStore.requestFuelLogs({
       filter: { id: this.editFuelLogId, is_pit: this.editFuelLogIsPit },
     });
@@ -137,6 +159,7 @@ export class EditFuelLogsPage implements OnInit {
   }
 
   onGallonsInput(value: unknown): void {
+    this.changed.add('gallons');
     this.gallons = readGallons(value);
   }
 
@@ -149,13 +172,16 @@ export class EditFuelLogsPage implements OnInit {
 
   async openLocationsModal(): Promise<void> {
     const location = await pickLocation(this.modalController, this.pits, this.vendors);
-    if (location) this.selectedLocation = location;
+    if (!location) return;
+    this.changed.add('location');
+    this.selectedLocation = location;
   }
 
   async openEquipmentModal(): Promise<void> {
     this.equipment = sortByCode(this.equipment);
     const chosen = await pickEquipment(this.modalController, this.equipment);
     if (!chosen) return;
+    this.changed.add('equipment');
     this.selectedEquipment = chosen;
     const { fuelType, editable } = fuelTypeOfEquipment(
       this.equipment.find((item) => item.id === chosen.id),
@@ -165,6 +191,7 @@ export class EditFuelLogsPage implements OnInit {
   }
 
   deleteEquipment(): void {
+    this.changed.add('equipment');
     this.selectedEquipment = { ...NO_EQUIPMENT };
     this.selectedFuelType = { ...CLEARED_FUEL_TYPE };
   }
@@ -172,7 +199,9 @@ export class EditFuelLogsPage implements OnInit {
   async openFuelTypesModal(): Promise<void> {
     if (!this.isFuelTypeEditable) return;
     const fuelType = await pickFuelType(this.modalController, this.fuelTypes);
-    if (fuelType) this.selectedFuelType = fuelType;
+    if (!fuelType) return;
+    this.changed.add('equipment');
+    this.selectedFuelType = fuelType;
   }
 
   async addNotes(): Promise<void> {
@@ -182,6 +211,7 @@ export class EditFuelLogsPage implements OnInit {
         removed: [...this.delete_note_ids],
       });
       if (!result?.notes) return;
+      this.changed.add('notes');
       this.notes = result.notes;
       this.delete_note_ids = result.removed;
     } catch {
@@ -201,8 +231,7 @@ export class EditFuelLogsPage implements OnInit {
   async save(): Promise<void> {
     const form = {
       editId: this.editFuelLog ? this.editFuelLog.id : null,
-      // Opened without the list's day (a direct link), the log belongs to today.
-      date: this.currentDate ?? todayIn(LIST_DATE_PATTERN),
+      date: saveDate(this.editFuelLog, this.currentDate, todayIn(LIST_DATE_PATTERN)),
       userId: this.storage.getItem('id'),
       location: this.selectedLocation,
       equipment: this.selectedEquipment,
@@ -222,15 +251,16 @@ export class EditFuelLogsPage implements OnInit {
     await this.router.navigate(['/fuel-logs']);
   }
 
-  private async loadEquipment(): Promise<void> {
-    try {
-      const reply = await firstValueFrom(this.timeEntryBackend.fetchAllEquipment());
-      this.equipment = equipmentOf(reply.body);
-      this.equipmentArrived = true;
-      this.equipmentFill();
-    } catch {
+  private loadEquipment(): void {
+    const list$ = this.timeEntryBackend.fetchAllEquipment().pipe(
+      map((reply) => equipmentOf(reply.body)),
       // Without a list the field keeps "Select Equipment" and the dialog shows its empty text.
-    }
+      catchError(() => EMPTY),
+    );
+    this.follow(list$, (list) => {
+      this.equipment = list;
+      this.equipment$.next(list);
+    });
   }
 
   private photosArrived(photos: readonly FuelLogPhotoRecord[]): void {
@@ -238,26 +268,24 @@ export class EditFuelLogsPage implements OnInit {
     this.imagesLoading = false;
   }
 
-  private logFill(logs: readonly FuelLogRecord[]): void {
-    if (!logs.length) return;
-    this.editFuelLog = findEditedLog(logs, this.editFuelLogId, this.editFuelLogIsPit);
-    const log = this.editFuelLog;
-    if (!log) return;
-    this.selectedLocation = locationOfLog(log);
-    this.gallons = readGallons(log.gallons);
-    this.gallonsField = this.gallons === null ? '' : String(this.gallons);
-    this.notes = Array.isArray(log.notes) ? log.notes : [];
+  private fill(
+    log: FuelLogRecord,
+    equipment: readonly EquipmentRecord[] | undefined,
+    fuelTypes: readonly FuelTypeRecord[],
+  ): void {
+    const fill = logFill(log, equipment, fuelTypes, this.changed);
+    if (fill.location) this.selectedLocation = fill.location;
+    if (fill.gallons !== undefined) {
+      this.gallons = fill.gallons;
+      this.gallonsField = fill.gallons === null ? '' : String(fill.gallons);
+    }
+    if (fill.notes) this.notes = fill.notes;
     this.photos = photosWithLog(this.photos, log, this.deletedImagesNames);
-    this.equipmentFill();
-  }
-
-  private equipmentFill(): void {
-    if (!this.editFuelLog || !this.equipmentArrived) return;
-    const fill = equipmentOfLog(this.editFuelLog, this.equipment, this.fuelTypes);
-    if (!fill) return;
-    this.selectedEquipment = fill.equipment;
-    this.selectedFuelType = fill.fuelType;
-    this.isFuelTypeEditable = fill.editable;
+    if (fill.equipment) {
+      this.selectedEquipment = fill.equipment.equipment;
+      this.selectedFuelType = fill.equipment.fuelType;
+      this.isFuelTypeEditable = fill.equipment.editable;
+    }
   }
 
   private follow<T>(source: Observable<T>, next: (value: T) => void): void {

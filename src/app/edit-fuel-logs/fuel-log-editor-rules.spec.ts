@@ -15,8 +15,8 @@ import {
   locationOfLog,
   sortByCode,
 } from './fuel-log-choices';
-import { findEditedLog, photosWithLog } from './fuel-log-fill';
-import { FuelLogForm, readGallons, saveRecord, saveRefusal } from './fuel-log-save';
+import { FormPart, findEditedLog, logFill, photosWithLog } from './fuel-log-fill';
+import { FuelLogForm, readGallons, saveDate, saveRecord, saveRefusal } from './fuel-log-save';
 
 const equipment: EquipmentRecord[] = [
   { id: '1', code: '101', name: 'Excavator 320', fuel_type_description: 'Diesel' },
@@ -118,6 +118,35 @@ describe('fuel-log editor checks', () => {
     });
     const edit = saveRecord(form({ editId: '12', location: { id: '2', name: 'P', type: 'PIT' } }));
     expect(edit).toMatchObject({ id: '12', is_pit: true, image: null });
+  });
+
+  it.each([
+    {
+      name: 'an edited log keeps its own day',
+      edited: log(),
+      active: '2024-03-12',
+      date: '2024-03-13',
+    },
+    {
+      name: 'a new log takes the list’s day',
+      edited: undefined,
+      active: '2024-03-12',
+      date: '2024-03-12',
+    },
+    {
+      name: 'a new log without a day is today’s',
+      edited: undefined,
+      active: undefined,
+      date: '2024-03-15',
+    },
+    {
+      name: 'an edited log without a day takes the list’s',
+      edited: log({ date: '' }),
+      active: '2024-03-12',
+      date: '2024-03-12',
+    },
+  ])('$name', ({ edited, active, date }) => {
+    expect(saveDate(edited, active, '2024-03-15')).toBe(date);
   });
 });
 
@@ -224,4 +253,49 @@ describe('fuel-log editor fills', () => {
     expect(photosWithLog([], withPhoto, ['a.png'])).toEqual([]);
     expect(photosWithLog([], log({ image: 'a.png' }), [])).toEqual([]);
   });
+});
+
+describe('fuel-log editor log fill', () => {
+  const edited = log({ notes: [{ id: '31', note: 'Kept', created_by: '2' }] });
+  const all = {
+    location: { id: '2', name: 'P02 - Quarry Road Pit', type: 'PIT' },
+    gallons: 10.5,
+    notes: edited.notes,
+    equipment: {
+      equipment: { id: '1', name: '101 Excavator 320' },
+      fuelType: { id: '0', name: 'Diesel' },
+      editable: false,
+    },
+  };
+
+  it.each<{
+    name: string;
+    list: EquipmentRecord[] | undefined;
+    types: typeof fuelTypes;
+    fill: object;
+  }>([
+    { name: 'every list at hand', list: equipment, types: fuelTypes, fill: all },
+    {
+      name: 'no equipment list yet',
+      list: undefined,
+      types: fuelTypes,
+      fill: { ...all, equipment: undefined },
+    },
+    {
+      name: 'no fuel types yet',
+      list: equipment,
+      types: [],
+      fill: { ...all, equipment: { ...all.equipment, fuelType: CLEARED_FUEL_TYPE } },
+    },
+  ])('fills every part with $name', ({ list, types, fill }) => {
+    expect(logFill(edited, list, types, new Set())).toEqual(fill);
+  });
+
+  it.each<FormPart>(['location', 'equipment', 'gallons', 'notes'])(
+    'leaves the %s the user changed',
+    (part) => {
+      const shown = logFill(edited, equipment, fuelTypes, new Set([part]));
+      expect(shown).toEqual({ ...all, [part]: undefined });
+    },
+  );
 });

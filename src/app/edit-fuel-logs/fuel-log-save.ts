@@ -1,4 +1,4 @@
-import type { FuelLogSaveRecord } from '../core/backend/fuel-logs/fuel-logs.records';
+import type { FuelLogRecord, FuelLogSaveRecord } from '../core/backend/fuel-logs/fuel-logs.records';
 import type { FuelLogPhotoRecord } from '../core/fuel-logs/fuel-logs.reducer';
 import { NoteRecord, noteWireForm } from '../components/notes-manager/note-records';
 import {
@@ -58,6 +58,15 @@ export function saveRecord(form: FuelLogForm): FuelLogSaveRecord {
     notes: noteWireForm(form.notes),
     delete_note_ids: [...form.deleteNoteIds],
   };
+}
+
+/** An edited log keeps its own day; a new one takes the list's day, or today without one. */
+export function saveDate(
+  editedLog: Pick<FuelLogRecord, 'date'> | undefined,
+  activeDay: string | undefined,
+  today: string,
+): string {
+  return editedLog?.date || activeDay || today;
 }
 
 /** The gallons field's value as a number; null while it is empty or unreadable. */
