@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { passThrottle } from './support/dashboard';
 import {
@@ -10,8 +10,18 @@ import {
   warning,
   type SaveBody,
 } from './support/editor';
+import { openInApp } from './support/approval';
+import { DEMO_USERS, signIn } from './support/auth';
 import { expect, test, type StandIn } from './support/fixtures';
-import { chooseFromMenu, dayScreen, openDay, pickDay, toastWith } from './support/time-entry';
+import {
+  TODAY,
+  bodiesTo,
+  chooseFromMenu,
+  dayScreen,
+  openDay,
+  pickDay,
+  toastWith,
+} from './support/time-entry';
 
 async function savedBodies(standIn: StandIn): Promise<SaveBody[]> {
   return (await standIn.requests(isSave)).map((request) => request.json as SaveBody);
@@ -221,5 +231,121 @@ test('the back control warns before unsaved changes are lost', async ({ page, st
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/time-entry$/);
   await passThrottle(page);
+  expect(await standIn.requests(isSave)).toEqual([]);
+});
+
+test.describe('certified job entries', () => {
+  test('an unchanged save keeps the equipment and tow shown when the code list failed', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route('**/api/labor-code/lists*', (route) =>
+      route.fulfill({ status: 500, json: { status: 'error', message: 'Server error' } }),
+    );
+    await openDay(page, standIn, 'clock', 'Mon');
+    await chooseFromMenu(dayScreen(page).card('Route 9 Resurfacing'), 'Edit Entry');
+    await editorReady(page);
+    const view = editor(page);
+    await expect(view.value('Certified Job Code')).toHaveText('Operator Class A');
+    await expect(view.value('Equipment')).toHaveText('101 Excavator 320');
+    await expect(view.value('Tow 1')).toHaveText('T12 Tilt Deck Trailer');
+
+    await saveAndReturn(page, 'Entry updated successfully.');
+    const [save] = await savedBodies(standIn);
+    expect(save.data[0]).toMatchObject({
+      time_entry: { job_id: '1', job_labor_code_id: '2' },
+      equipment: [{ equipment_id: '1', status: '1', id: expect.any(String) }],
+      tow: [{ tow_1_id: '2', status: '1', id: expect.any(String) }],
+      delete_equipment_ids: [],
+      delete_tow_ids: [],
+    });
+  });
+
+  test('a job that comes without a certified flag is saved as an ordinary job', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route('**/api/job/lists*', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: { jobs?: Record<string, unknown>[] } };
+      for (const job of body.data?.jobs ?? []) delete job['certified_flag'];
+      await route.fulfill({ response: reply, json: body });
+    });
+    await openDay(page, standIn, 'clock', 'Wed');
+    await dayScreen(page).addEntry.click();
+    await editorReady(page);
+    const view = editor(page);
+    await expect(view.value('Job')).toHaveText('J-2401 Route 9 Resurfacing');
+    await expect(view.field('Certified Job Code')).toHaveCount(0);
+    await expect(view.value('Equipment')).toHaveText('101 Excavator 320');
+
+    await pickHours(page, '05:00');
+    await saveAndReturn(page, 'New entry added successfully.');
+    const [save] = await savedBodies(standIn);
+    expect(save.data[0]).toMatchObject({
+      time_entry: { job_id: '1', job_labor_code_id: '0', clockin_date: '2024/03/13' },
+      equipment: [{ equipment_id: '1', hourly_rate: '5.00', status: '1' }],
+    });
+  });
+});
+
+test('a new entry opened without an active day is for today, clock and all', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.reset(TODAY);
+  await page.clock.install({ time: new Date(`${TODAY}T10:00:00`) });
+  await signIn(page, DEMO_USERS.clock.userName, DEMO_USERS.clock.password);
+  // Straight from the dashboard to the editor's path: nothing has set an active day.
+  await openInApp(page, '/edit-time-entry;type=ADD');
+  await editorReady(page);
+  await pickItem(page, 'Certified Job Code', 'Laborer Group 1');
+  await pickHours(page, '04:00');
+  await editor(page).save.click();
+  await expect.poll(() => standIn.requests(isSave)).toHaveLength(1);
+
+  const [save] = await savedBodies(standIn);
+  expect(save.data[0].time_entry).toMatchObject({
+    id: null,
+    clockin_date: '2024/03/13',
+    pedigree_hours: 8,
+    break_time: 0.5,
+  });
+  expect(bodiesTo(await standIn.requests(), '/time-manager/get-hours')).toContainEqual(
+    expect.objectContaining({ start_date: '03/13/2024', end_date: '03/13/2024' }),
+  );
+  await expect(toastWith(page, 'New entry added successfully.')).toBeVisible();
+  await expect(dayScreen(page).day('Wed 03/13/2024')).toHaveAttribute('aria-current', 'date');
+});
+
+test('a save lost in transport is told over the day screen, and the next save still goes', async ({
+  page,
+  standIn,
+}) => {
+  const answers = [
+    (route: Route) => route.abort('connectionreset'),
+    (route: Route) =>
+      route.fulfill({
+        status: 500,
+        json: { status: 'error', message: 'Database is not reachable.' },
+      }),
+  ];
+  let sent = 0;
+  await page.route('**/api/time-manager/save*', (route) => answers[sent++](route));
+  await openDay(page, standIn, 'clock', 'Tues');
+  for (const told of [
+    'The time entry was not saved.',
+    'The time entry was not saved. Database is not reachable.',
+  ]) {
+    await chooseFromMenu(dayScreen(page).card('North Quarry'), 'Edit Entry');
+    await editorReady(page);
+    await editor(page).save.click();
+    await expect(page).toHaveURL(/\/time-entry$/);
+    const toast = toastWith(page, told).last();
+    await expect(toast).toHaveJSProperty('message', told);
+    await expect(toast).toHaveAttribute('color', 'danger');
+    await passThrottle(page);
+  }
+  expect(sent).toBe(2);
   expect(await standIn.requests(isSave)).toEqual([]);
 });

@@ -58,6 +58,37 @@ test.describe('fuel logs', () => {
     expect(await page.evaluate(() => localStorage.getItem('id'))).toBe('2');
   });
 
+  test('a save lost in transport is told on the list, and the next save goes through', async ({
+    page,
+    standIn,
+  }) => {
+    const list = fuelList(page);
+    const editor = fuelEditor(page);
+    await expect(list.cards).toHaveCount(2);
+    const addLog = async () => {
+      await list.add.click();
+      await expect(editor.title).toHaveText('Add Fuel Log');
+      await pickFrom(page, editor.location, 'County Farmers Co-op');
+      await pickFrom(page, editor.equipment, '9 Generator 45 kW');
+      await pickFrom(page, editor.fuelType, 'DEF');
+      await editor.gallons.fill('12.5');
+      await editor.save.click();
+      await expect(page).toHaveURL(/\/fuel-logs$/);
+    };
+    await page.route('**/api/fuel-logs/save*', (route) => route.abort('connectionreset'));
+    await addLog();
+    const told = page.locator('ion-toast').filter({ hasText: 'The fuel log was not saved.' });
+    await expect(told).toHaveJSProperty('message', 'The fuel log was not saved.');
+    await expect(told).toHaveAttribute('color', 'danger');
+    await expect(list.cards).toHaveCount(2);
+
+    await page.unroute('**/api/fuel-logs/save*');
+    await page.clock.fastForward(2100);
+    await addLog();
+    await expect(list.cards).toHaveCount(3);
+    expect(await standIn.requests(isFuelRequest('/fuel-logs/save'))).toHaveLength(1);
+  });
+
   test('adds, edits and deletes a log', async ({ page, standIn }) => {
     const list = fuelList(page);
     await expect(list.cards).toHaveCount(2);

@@ -180,6 +180,34 @@ test.describe('manual daily time', () => {
     expect(sent).toBe(1);
   });
 
+  test('a save lost in transport is told, and the day can be saved again', async ({
+    page,
+    standIn,
+  }) => {
+    await fillInterval(interval(page, 1), '07:00 AM', '11:30 AM', '00:20');
+    await page.route('**/time-manager/save-manual-hours?*', (route) =>
+      route.abort('connectionreset'),
+    );
+    await screenButton(page, 'Continue').click();
+    const told = toast(page, 'The daily time was not saved.');
+    await expect(told).toHaveJSProperty('message', 'The daily time was not saved.');
+    await expect(told).toHaveAttribute('color', 'danger');
+    await page.clock.runFor(1500);
+    await expect(page).toHaveURL(/\/non-pedigree-time$/);
+
+    await page.unroute('**/time-manager/save-manual-hours?*');
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await visiblePage(page).getByText('Wed Hrs.').click();
+    await fillInterval(interval(page, 1), '07:00 AM', '11:30 AM', '00:20');
+    // Clear of the store's throttle on saves.
+    await page.clock.runFor(1000);
+    await screenButton(page, 'Continue').click();
+    await expect(page).toHaveURL(/\/time-entry$/);
+    await expect(dailyTimeDetails(page)).toHaveText(['07:00 AM', '11:30 AM', '00:20']);
+    expect(await standIn.requests(isManualSave)).toHaveLength(1);
+  });
+
   test('a saved day reads back unchanged: midnight end, breaks to the whole minute', async ({
     page,
     standIn,

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown, trashOutline } from 'ionicons/icons';
+import dayjs from 'dayjs';
 import { Observable } from 'rxjs';
 
 import { AlertService } from '../core/backend/alert-service/alert.service';
@@ -12,7 +13,8 @@ import { LocalStorageService } from '../core/local-storage/local-storage.service
 import { PhotoService } from '../core/photo/photo.service';
 import { TimeEntryStoreService } from '../core/time-entry/time-entry-store.service';
 import { DAY_PATTERN, SAVE_DATE_PATTERN } from '../shared/dates/date-patterns';
-import { convertDate } from '../shared/dates/lenient-date';
+import { convertDate, formatDate } from '../shared/dates/lenient-date';
+import { activeDayOrToday } from '../shared/dates/monday-week';
 import { EditorAttachments } from './editor-attachments';
 import { EditorClock } from './editor-clock';
 import { EditorLoader } from './editor-loader';
@@ -79,8 +81,9 @@ export class EditTimeEntryPage implements OnInit {
     this.state.userId = this.storage.getItem('id');
     this.state.location_id = this.storage.getItem('location_id');
     this.state.external_user_id = this.storage.getItem('external_user_id');
-    this.follow(this.timeEntryStore.getActiveDate(), (day) => {
-      if (!day) return;
+    this.follow(this.timeEntryStore.getActiveDate(), (activeDate) => {
+      // Without an active day the entry is for today, the day the day screen then shows.
+      const day = formatDate(activeDayOrToday(activeDate, dayjs()), DAY_PATTERN);
       this.state.selectedDate = convertDate(day, DAY_PATTERN, SAVE_DATE_PATTERN);
       void this.clock.getPedigreeData(this.state, day);
     });

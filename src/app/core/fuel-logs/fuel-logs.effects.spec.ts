@@ -119,6 +119,29 @@ describe('FuelLogsEffects', () => {
     });
   });
 
+  it('a save that fails in transport is told, and the next save and list still go', () => {
+    scheduler.run(({ hot, cold, expectObservable }) => {
+      const replies = [
+        cold('-#', {}, new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') })),
+        cold('-#', {}, new HttpErrorResponse({ status: 500, error: { message: 'Disk full.' } })),
+        cold('-#', {}, new HttpErrorResponse({ status: 401 })),
+        cold('-r|', { r: ok }),
+      ];
+      service.addUpdate.mockImplementation(() => replies.shift());
+      service.getFuelLogs.mockReturnValue(cold('r|', { r: ok }));
+      actions$ = hot('s 2000ms s 2000ms s 2000ms s 10ms l', { s: save, l: day('2024-03-05') });
+      expectObservable(effects().OnAddUpdateRequest$).toBe('1ms x 2000ms y', {
+        x: ErrorReceiveAction({ payload: 'The fuel log was not saved.' }),
+        y: ErrorReceiveAction({ payload: 'The fuel log was not saved. Disk full.' }),
+      });
+      // The failed saves no longer count as open, so the list is not held back.
+      expectObservable(effects().OnRequest$).toBe('6014ms x', {
+        x: ReceiveAction({ payload: ok }),
+      });
+    });
+    expect(service.addUpdate).toHaveBeenCalledTimes(4);
+  });
+
   it('deletes are not throttled, and a second abandons the first', () => {
     scheduler.run(({ hot, cold, expectObservable }) => {
       service.deleteFuelLog.mockImplementation((id: number) =>

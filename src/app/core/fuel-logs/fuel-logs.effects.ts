@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
   BehaviorSubject,
-  EMPTY,
   Observable,
-  catchError,
   defer,
   filter,
   finalize,
@@ -17,7 +15,7 @@ import {
 import type { FuelLogsReply } from '../backend/fuel-logs/fuel-logs.backend';
 import { FuelLogsService } from '../backend/fuel-logs/fuel-logs.service';
 import { throttledRead } from '../store/throttle-request';
-import { toReplyAction } from '../time-entry/effect-replies';
+import { reportNotSaved, toReplyAction } from '../time-entry/effect-replies';
 import {
   CreateRequestAction,
   FuelTypeReceiveAction,
@@ -33,6 +31,7 @@ import {
 } from './fuel-logs.actions';
 
 export const FUEL_LOGS_WINDOW_MS = 2000;
+const FUEL_LOG_NOT_SAVED = 'The fuel log was not saved.';
 
 /** A reply without a body shows nothing. */
 const withBody = filter((body: FuelLogsReply | null): body is FuelLogsReply => !!body);
@@ -44,15 +43,14 @@ export class FuelLogsEffects {
   /** Saves sent and not yet answered; list requests wait for them. */
   private readonly savesInFlight = new BehaviorSubject(0);
 
-  // Dispatches nothing: a save is never reported. The list that the editor returns to asks for
-  // its day while the save may still be on its way, so list requests wait for open saves.
-  OnAddUpdateRequest$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(CreateRequestAction),
-        throttledRead(FUEL_LOGS_WINDOW_MS, ({ payload }) => this.trackedSave(payload)),
-      ),
-    { dispatch: false },
+  // A save's reply is not reported; only a transport failure tells the user the log is lost.
+  // The list that the editor returns to asks for its day while the save may still be on its way,
+  // so list requests wait for open saves.
+  OnAddUpdateRequest$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CreateRequestAction),
+      throttledRead(FUEL_LOGS_WINDOW_MS, ({ payload }) => this.trackedSave(payload)),
+    ),
   );
 
   OnDeleteRequest$ = createEffect(() =>
@@ -126,7 +124,7 @@ export class FuelLogsEffects {
       this.savesInFlight.next(this.savesInFlight.value + 1);
       return this.service.addUpdate(payload).pipe(
         ignoreElements(),
-        catchError(() => EMPTY),
+        reportNotSaved(FUEL_LOG_NOT_SAVED),
         finalize(() => this.savesInFlight.next(this.savesInFlight.value - 1)),
       );
     });

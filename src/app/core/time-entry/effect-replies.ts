@@ -8,6 +8,7 @@ import {
   filter,
   ignoreElements,
   map,
+  of,
   takeUntil,
   tap,
   timer,
@@ -43,6 +44,37 @@ export function toReplyAction<T extends ReplyEnvelope, A extends Action>(
       map(replyAction(onSuccess)),
       catchError(() => EMPTY),
     );
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' && value.trim() ? value.trim() : '';
+
+/** What a save that failed in transport tells the user, with the server's message when it sent one. */
+export function notSavedMessage(notSaved: string, error: unknown): string {
+  const body = error instanceof HttpErrorResponse ? asRecord(error.error) : null;
+  const own = textOf(body?.['message']) || textOf(body?.['error']);
+  return own ? `${notSaved} ${own}` : notSaved;
+}
+
+/**
+ * A save that failed in transport becomes "[Error] Receive" saying what was not saved, and the
+ * effect goes on serving later saves. A 401 is left to the request interceptor's sign-out.
+ */
+export function reportNotSaved<T>(notSaved: string): OperatorFunction<T, T | ErrorAction> {
+  return catchError((error: unknown) =>
+    error instanceof HttpErrorResponse && error.status === 401
+      ? EMPTY
+      : of(ErrorReceiveAction({ payload: notSavedMessage(notSaved, error) })),
+  );
+}
+
+/** As `toReplyAction`, for a save: a transport failure is reported instead of dropped. */
+export function toSaveReplyAction<T extends ReplyEnvelope, A extends Action>(
+  notSaved: string,
+  onSuccess: (body: T) => A,
+): OperatorFunction<T | null, A | ErrorAction> {
+  return (reply$) =>
+    reply$.pipe(map(replyAction(onSuccess)), reportNotSaved<A | ErrorAction>(notSaved));
 }
 
 /** The `error` text of a failed request's body, as a failure message. */

@@ -175,6 +175,57 @@ describe('TimeEntryEffects', () => {
     });
 
     it.each([
+      {
+        case: 'a server error with its message',
+        failure: new HttpErrorResponse({
+          status: 500,
+          error: { status: 'error', message: 'Database is not reachable.' },
+        }),
+        entries: 1,
+        shown: 'The time entry was not saved. Database is not reachable.',
+      },
+      {
+        case: 'a dropped connection',
+        failure: new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+        entries: 1,
+        shown: 'The time entry was not saved.',
+      },
+      {
+        case: 'a gateway page that is not JSON',
+        failure: new HttpErrorResponse({ status: 502, error: '<html>Bad Gateway</html>' }),
+        entries: 2,
+        shown: 'The time entries were not saved.',
+      },
+    ])('$case tells what was not saved, and later saves go on', ({ failure, entries, shown }) => {
+      const batch = A.UpdateTimeEntriesRequestAction({
+        payload: {
+          timeEntries: Array.from({ length: entries }, () => ({ id: '8' })),
+          status: '4',
+          time_difference: null,
+        },
+      });
+      scheduler.run(({ hot, cold, expectObservable }) => {
+        const replies = [cold('100ms #', {}, failure), cold('100ms r', { r: {} })];
+        service['updateTimeEntries'] = vi.fn(() => replies.shift());
+        actions$ = hot('a 2999ms b', { a: batch, b: save('8') });
+        expectObservable(effects().OnTimeEntriesUpdateRequest$).toBe('100ms x 2999ms y', {
+          x: ErrorReceiveAction({ payload: shown }),
+          y: saved('8', 'edit'),
+        });
+      });
+    });
+
+    it('a 401 is left to the sign-in handling', () => {
+      scheduler.run(({ hot, cold, expectObservable }) => {
+        service['updateTimeEntries'] = vi.fn(() =>
+          cold('#', {}, new HttpErrorResponse({ status: 401 })),
+        );
+        actions$ = hot('a', { a: save('8') });
+        expectObservable(effects().OnTimeEntriesUpdateRequest$).toBe('');
+      });
+    });
+
+    it.each([
       { entries: [], type: 'new' },
       { entries: [{ id: null }, { id: '5' }], type: 'new' },
       { entries: [{ id: '' }], type: 'new' },
@@ -337,13 +388,15 @@ describe('TimeEntryEffects', () => {
       expect(navigations).toEqual([]);
     });
 
-    it('a transport failure neither moves nor stops later saves', () => {
+    it('a transport failure is told, does not move, and does not stop later saves', () => {
       scheduler.run(({ hot, cold, expectObservable }) => {
-        const replies = [cold('#'), cold('r', { r: { status: 'success' } })];
+        const failure = new HttpErrorResponse({ status: 503, error: { error: 'Try later.' } });
+        const replies = [cold('#', {}, failure), cold('r', { r: { status: 'success' } })];
         service['addNonPedigreeTime'] = vi.fn(() => replies.shift());
         actions$ = hot('a 2999ms b', { a: add, b: add });
-        expectObservable(effects().OnAddNonPedigreeTimeRequest$).toBe('3000ms x', {
-          x: A.AddNonPedigreeTimeReceiveAction({ payload: { status: 'success' } }),
+        expectObservable(effects().OnAddNonPedigreeTimeRequest$).toBe('x 2999ms y', {
+          x: ErrorReceiveAction({ payload: 'The daily time was not saved. Try later.' }),
+          y: A.AddNonPedigreeTimeReceiveAction({ payload: { status: 'success' } }),
         });
       });
       expect(navigations).toEqual([{ path: 'time-entry', at: 4000 }]);

@@ -27,7 +27,14 @@ import { ErrorReceiveAction } from '../error/error.actions';
 import { LocalStorageService, hasToken } from '../local-storage/local-storage.service';
 import { throttledRead, throttledWrite } from '../store/throttle-request';
 import type { AppState } from '../store/app.state';
-import { afterDelay, replyAction, toReplyAction, transportErrorMessage } from './effect-replies';
+import {
+  afterDelay,
+  replyAction,
+  reportNotSaved,
+  toReplyAction,
+  toSaveReplyAction,
+  transportErrorMessage,
+} from './effect-replies';
 import * as A from './time-entry.actions';
 import type { TimeEntryModel } from './time-entry.models';
 import { getActiveEndDate, getActiveStartDate } from './time-entry.selectors';
@@ -39,6 +46,15 @@ export const MANUAL_TIME_EXIT_MS = 1000;
 export function updateTypeOf(timeEntries: readonly TimeEntryModel[]): A.UpdateType {
   return isSavedId(timeEntries[0]?.id) ? 'edit' : 'new';
 }
+
+/** Names what a save that failed in transport did not save. */
+export function entriesNotSaved(timeEntries: readonly TimeEntryModel[]): string {
+  return timeEntries.length > 1
+    ? 'The time entries were not saved.'
+    : 'The time entry was not saved.';
+}
+
+const MANUAL_TIME_NOT_SAVED = 'The daily time was not saved.';
 
 @Injectable()
 export class TimeEntryEffects {
@@ -70,7 +86,7 @@ export class TimeEntryEffects {
         this.service
           .updateTimeEntries(payload.timeEntries, payload.status, payload.time_difference)
           .pipe(
-            toReplyAction(() =>
+            toSaveReplyAction(entriesNotSaved(payload.timeEntries), () =>
               A.UpdateTimeEntriesReceiveAction({
                 payload: {
                   timeEntries: payload.timeEntries,
@@ -182,7 +198,7 @@ export class TimeEntryEffects {
               }),
             ),
           ),
-          catchError(() => EMPTY),
+          reportNotSaved(MANUAL_TIME_NOT_SAVED),
         ),
       ),
     ),

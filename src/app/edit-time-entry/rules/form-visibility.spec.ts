@@ -3,6 +3,8 @@ import { describe, it, expect } from 'vitest';
 import { departmentPlaceholder, jobPlaceholder, laborCodePlaceholder } from './editor-records';
 import {
   equipmentName,
+  isCertifiedJob,
+  isJobDepartment,
   jobFieldText,
   materialLineText,
   notesLineText,
@@ -28,23 +30,34 @@ describe('field visibility', () => {
     expect(showsLocation(department)).toBe(expected);
   });
 
+  // The code field, its checks and its saved id all follow one test of a certified job.
   it.each([
     { case: 'a certified job', department: job, job: certified, expected: true },
     { case: 'a plain job', department: job, job: plain, expected: false },
     { case: 'the job placeholder', department: job, job: jobPlaceholder(), expected: false },
     { case: 'a job without flag', department: job, job: { id: '4', name: 'x' }, expected: false },
+    {
+      case: 'an empty flag',
+      department: job,
+      job: { id: '4', certified_flag: '' },
+      expected: false,
+    },
     { case: 'another department', department: shop, job: certified, expected: false },
-  ])('certified job code with $case: $expected', ({ department, job, expected }) => {
-    expect(showsLaborCode(department, job)).toBe(expected);
+  ])('certified job code with $case: $expected', ({ department, job: chosen, expected }) => {
+    expect(showsLaborCode(department, chosen)).toBe(expected);
+    expect(isJobDepartment(department) && isCertifiedJob(chosen)).toBe(expected);
   });
 
   it.each([
     { case: 'a code needing no equipment', job: certified, code: '0', expected: false },
     { case: 'a code needing equipment', job: certified, code: '1', expected: true },
+    { case: 'a code of unknown need', job: certified, code: undefined, expected: true },
+    { case: 'an unexpected flag', job: certified, code: '2', expected: true },
     { case: 'a plain job', job: plain, code: '0', expected: true },
-    { case: 'no code yet', job: certified, code: undefined, expected: true },
+    { case: 'a job without flag', job: { id: '4', name: 'x' }, code: '0', expected: true },
+    { case: 'no job yet', job: jobPlaceholder(), code: '0', expected: true },
   ])('equipment rows on $case: $expected', ({ job: chosen, code, expected }) => {
-    const laborCode = { ...laborCodePlaceholder(), is_equipment_required: code };
+    const laborCode = { ...laborCodePlaceholder(), id: '1', is_equipment_required: code };
     expect(showsEquipmentRows(job, chosen, laborCode)).toBe(expected);
     expect(showsEquipmentRows(shop, chosen, laborCode)).toBe(true);
   });

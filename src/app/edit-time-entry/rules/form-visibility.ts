@@ -17,35 +17,27 @@ export function isJobDepartment(department: SelectedDepartment): boolean {
   return department.name === JOB_DEPARTMENT;
 }
 
-/** For the checks a job without the flag counts as certified. */
+/** A chosen job whose flag is set and not "0"; a job without the flag is not certified. */
 export function isCertifiedJob(job: SelectedJob): boolean {
-  return job.certified_flag !== '0';
+  return hasId(job) && isSet(job.certified_flag) && job.certified_flag !== '0';
 }
 
 export function showsLocation(department: SelectedDepartment): boolean {
   return !isJobDepartment(department) && department.location_needed === '1';
 }
 
+/** The one test of a certified job entry: the code field, its checks and its saved id. */
 export function showsLaborCode(department: SelectedDepartment, job: SelectedJob): boolean {
-  return (
-    isJobDepartment(department) &&
-    hasId(job) &&
-    isSet(job.certified_flag) &&
-    job.certified_flag !== '0'
-  );
+  return isJobDepartment(department) && isCertifiedJob(job);
 }
 
-/** A certified code that needs no equipment hides equipment and tows. */
+/** Only a certified code that needs no equipment ("0") hides equipment and tows. */
 export function showsEquipmentRows(
   department: SelectedDepartment,
   job: SelectedJob,
   laborCode: SelectedLaborCode,
 ): boolean {
-  return !(
-    isJobDepartment(department) &&
-    isCertifiedJob(job) &&
-    laborCode.is_equipment_required === '0'
-  );
+  return !(showsLaborCode(department, job) && laborCode.is_equipment_required === '0');
 }
 
 export function jobFieldText(job: SelectedJob): string {

@@ -56,9 +56,14 @@ describe('firstFailedCheck', () => {
       expected: M.code,
     },
     {
-      case: 'a job without the flag counts as certified',
+      case: 'a job without the flag needs no code, as none is offered',
       input: form({ department: job, job: { id: '9', name: 'Old' } }),
-      expected: M.code,
+      expected: null,
+    },
+    {
+      case: 'a job without the flag needs no equipment for a code left from before',
+      input: form({ department: job, job: { id: '9', name: 'Old' }, laborCode: codeWithEquipment }),
+      expected: null,
     },
     {
       case: 'a plain job needs no code',

@@ -8,7 +8,7 @@ import {
   type SelectedLaborCode,
   type SelectedLocation,
 } from './editor-records';
-import { isCertifiedJob, isJobDepartment } from './form-visibility';
+import { isJobDepartment, showsLaborCode } from './form-visibility';
 import { isValidHours } from './hours-value';
 
 export interface SaveCheckInput {
@@ -27,7 +27,7 @@ interface SaveCheck {
 }
 
 const job = (form: SaveCheckInput) => isJobDepartment(form.department);
-const certified = (form: SaveCheckInput) => job(form) && isCertifiedJob(form.job);
+const certified = (form: SaveCheckInput) => showsLaborCode(form.department, form.job);
 
 /** In the order the user is told about them: the first that fails is the one shown. */
 const SAVE_CHECKS: readonly SaveCheck[] = [

@@ -3,7 +3,13 @@ import { describe, it, expect } from 'vitest';
 import type { TimeEntryModel } from '../../core/time-entry/time-entry.models';
 import { equipmentPlaceholder, hourTypePlaceholder, jobPlaceholder } from './editor-records';
 import { laborCodePlaceholder, locationPlaceholder } from './editor-records';
-import { buildSavedEntry, formatImagesForBackend, type SaveInput } from './saved-entry';
+import { showsEquipmentRows } from './form-visibility';
+import {
+  buildSavedEntry,
+  formatImagesForBackend,
+  withoutHiddenEquipment,
+  type SaveInput,
+} from './saved-entry';
 
 const shop = { id: '2', name: 'Shop', code: 'SHOP', location_needed: '1' };
 const job = { id: '1', name: 'Job', code: 'JOB', location_needed: '0' };
@@ -130,6 +136,25 @@ describe('buildSavedEntry', () => {
     });
   });
 
+  it('a certified code of unknown need keeps the rows the screen shows', () => {
+    const record = buildSavedEntry(
+      input({
+        department: job,
+        job: certified,
+        laborCode: { id: '2', name: 'Operator Class A' },
+        equipment: [{ id: '40', equipment_id: '4' }],
+        tows: [{ id: '12', tow_1_id: '2', tow_2_id: '0' }],
+      }),
+    );
+    expect(record).toMatchObject({
+      job_labor_code_id: '2',
+      equipment: [{ equipment_id: '4', hourly_rate: '7.33', status: '1', id: '40' }],
+      tow: [{ tow_1_id: '2', tow_2_id: '0', status: '1', id: '12' }],
+      delete_equipment_ids: [],
+      delete_tow_ids: [],
+    });
+  });
+
   it.each([
     {
       case: 'one emptied slot is sent as it is',
@@ -180,6 +205,48 @@ describe('buildSavedEntry', () => {
     expect(record).toMatchObject({ location_id: null, hours_type: null, equipment: [] });
     const noLocation = buildSavedEntry(input({ location: locationPlaceholder() }));
     expect(noLocation.location_id).toBeNull();
+  });
+});
+
+describe('withoutHiddenEquipment', () => {
+  const noFlag = { id: '9', name: 'Old Job', job_number: '' };
+  const plain = { ...certified, id: '2', certified_flag: '0' };
+  const code = (need?: string) => ({ id: '1', name: 'Laborer', is_equipment_required: need });
+
+  // Equipment and tows are cleared exactly when the screen hides their rows.
+  it.each([
+    { case: 'a certified code needing no equipment', job: certified, need: '0', cleared: true },
+    { case: 'a certified code needing equipment', job: certified, need: '1', cleared: false },
+    { case: 'a code missing from the list', job: certified, need: undefined, cleared: false },
+    { case: 'an empty need', job: certified, need: '', cleared: false },
+    { case: 'a plain job', job: plain, need: '0', cleared: false },
+    { case: 'a job without flag', job: noFlag, need: '0', cleared: false },
+    { case: 'no job yet', job: jobPlaceholder(), need: '0', cleared: false },
+  ])('$case: cleared $cleared', ({ job: chosen, need, cleared }) => {
+    const given = input({
+      department: job,
+      job: chosen,
+      laborCode: code(need),
+      equipment: [{ id: '40', equipment_id: '4' }],
+      tows: [{ id: '12', tow_1_id: '2', tow_2_id: null }],
+    });
+    const result = withoutHiddenEquipment(given);
+    expect(!showsEquipmentRows(given.department, given.job, given.laborCode)).toBe(cleared);
+    if (cleared) {
+      expect(result).toMatchObject({
+        equipment: [equipmentPlaceholder()],
+        deleteEquipmentIds: ['40'],
+        tows: [],
+        deleteTowIds: ['12'],
+      });
+    } else {
+      expect(result).toBe(given);
+    }
+  });
+
+  it('leaves a shop entry alone whatever code is left from before', () => {
+    const given = input({ laborCode: code('0') });
+    expect(withoutHiddenEquipment(given)).toBe(given);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   type TowRow,
 } from './editor-records';
 import { clearedEquipment, clearedTows } from './default-picks';
-import { isCertifiedJob, isJobDepartment, showsLaborCode } from './form-visibility';
+import { showsEquipmentRows, showsLaborCode } from './form-visibility';
 import { decimalHoursOf, hourlyRateOf, type ClockTime } from './hours-value';
 
 export interface SaveInput {
@@ -61,12 +61,10 @@ export function formatImagesForBackend(photos: readonly TimeEntryPhotoRecord[]) 
   });
 }
 
-/** Equipment and tows of a certified code that needs no equipment do not go with the entry. */
-function withoutHiddenEquipment(input: SaveInput): SaveInput {
+/** Equipment and tows go with the entry unless their rows are hidden, as the screen shows them. */
+export function withoutHiddenEquipment(input: SaveInput): SaveInput {
   const hidden =
-    isJobDepartment(input.department) &&
-    isCertifiedJob(input.job) &&
-    input.laborCode.is_equipment_required !== '1' &&
+    !showsEquipmentRows(input.department, input.job, input.laborCode) &&
     isSet(input.equipment[0]?.equipment_id);
   if (!hidden) return input;
   const equipment = clearedEquipment(input.equipment[0], input.deleteEquipmentIds);
