@@ -1,8 +1,8 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApi } from './app';
+import { DEFAULT_TEST_KEY } from './test-key';
 
-const DEFAULT_TEST_KEY = '9f1332742767a8bb660a3d5e516d4c04ccfe3128ca9adcc922ec888197e6572a';
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 function port(): number {
