@@ -6,7 +6,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['local-api/**/*.spec.ts'],
+    include: ['local-api/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     exclude: ['**/node_modules/**'],
   },
 });

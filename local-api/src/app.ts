@@ -75,8 +75,16 @@ export function createApi(options: ApiOptions): express.Express {
 
 export interface RunningApi {
   url: string;
+  /** The address the server is bound to. */
+  address: string;
   port: number;
   close(): Promise<void>;
+}
+
+/** The host to open in a browser: loopback for an "every interface" address. */
+export function urlHost(host = '127.0.0.1'): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
 }
 
 /** Starts the API; port 0 takes any free port. */
@@ -88,10 +96,10 @@ export function startApi(
     const server = app.listen(options.port ?? 0, options.host ?? '127.0.0.1');
     server.once('error', reject);
     server.once('listening', () => {
-      const { port } = server.address() as AddressInfo;
-      const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+      const { address, port } = server.address() as AddressInfo;
       resolve({
-        url: `http://${host}:${port}`,
+        url: `http://${urlHost(options.host)}:${port}`,
+        address,
         port,
         close: () =>
           new Promise<void>((done, failed) => {

@@ -1,8 +1,8 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startApi } from './app';
+import { DEFAULT_TEST_KEY } from './test-key';
 
-const DEFAULT_TEST_KEY = '9f1332742767a8bb660a3d5e516d4c04ccfe3128ca9adcc922ec888197e6572a';
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 function port(): number {
@@ -13,7 +13,8 @@ function port(): number {
 }
 
 async function main(): Promise<void> {
-  const host = process.env.HOST || '0.0.0.0';
+  // Loopback only, unless HOST opens it to the network (HOST=0.0.0.0).
+  const host = process.env.HOST || '127.0.0.1';
   const staticDir = resolve(repoRoot, process.env.APP_STATIC_DIR || 'dist/team-vandrels/browser');
   const api = await startApi({
     apiKey: process.env.APP_API_KEY || DEFAULT_TEST_KEY,
@@ -21,15 +22,23 @@ async function main(): Promise<void> {
     port: port(),
     host,
   });
-  console.log(`Local API listening on ${host}:${api.port} (production /api, staging /staging/api)`);
+  console.log(
+    `Local API listening on ${api.address} port ${api.port} (production /api, staging /staging/api)`,
+  );
+  // A parent that started this server with an IPC channel learns where it listens.
+  process.send?.({ listening: { url: api.url, address: api.address } });
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     api.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
+  // The channel closes when that parent ends, however it ends.
+  if (process.connected) process.once('disconnect', stop);
 }
 
 main().catch((error: unknown) => {
