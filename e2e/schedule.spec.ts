@@ -165,6 +165,83 @@ test.describe('Schedule', () => {
   });
 });
 
+test.describe('Schedule equipment filters', () => {
+  test('a type filters by its own code, short or long, and offers its equipment', async ({
+    page,
+    standIn,
+  }) => {
+    await onScheduleDay(page, standIn);
+    await signIn(page, clock.userName, clock.password);
+    await openFromMenu(page, 'Schedule');
+    const screen = visiblePage(page);
+    await screen.getByRole('tab', { name: 'Equipment' }).click();
+    const cards = screen.locator('.equipment-card');
+    await expect(cards).toHaveCount(7);
+    const lastSent = async () =>
+      (await standIn.requests((r) => r.path.endsWith('/schedule-2/list-equipments'))).at(-1)?.json;
+
+    for (const { type, code, equipment, name } of [
+      { type: 'GN - Generators', code: 'GN', equipment: '9 - Generator 45 kW', name: 'Generator' },
+      {
+        type: 'ROLLER - Rollers',
+        code: 'ROLLER',
+        equipment: '112 - Tandem Roller',
+        name: 'Roller',
+      },
+    ]) {
+      await screen.getByRole('button', { name: /^Equipment type filter:/ }).click();
+      await pickItem(page, type);
+      await expect(cards).toHaveCount(1);
+      await expect(cards).toContainText(name);
+      await expect.poll(lastSent).toMatchObject({ equipment_type: code, equipment_id: null });
+
+      await screen.getByRole('button', { name: 'Equipment filter: Select Equipment' }).click();
+      const picker = page.locator('ion-modal:has(app-searchable-items-list) ion-item');
+      await expect(picker).toHaveText(['Select Equipment', equipment]);
+      await pickItem(page, equipment);
+      await expect
+        .poll(lastSent)
+        .toMatchObject({ equipment_type: code, equipment_id: expect.any(String) });
+      await expect(cards).toHaveCount(1);
+    }
+  });
+});
+
+test.describe('My Schedule without a user id', () => {
+  test('asks for nothing and shows an empty day, on opening and on each step', async ({
+    page,
+    standIn,
+  }) => {
+    await onScheduleDay(page, standIn);
+    await signIn(page, clock.userName, clock.password);
+    // The Schedule screen fills the shared slice with every employee's events first.
+    await openFromMenu(page, 'Schedule');
+    await expect(cardTitles(page)).toHaveCount(5);
+    await page.evaluate(() => {
+      localStorage.setItem('user_data', 'not a record');
+      localStorage.removeItem('id');
+    });
+    const sentBefore = (await listRequests(standIn)).length;
+
+    await openFromMenu(page, 'My Schedule');
+    await expect(page).toHaveURL(/\/schedule-three$/);
+    const screen = page.locator('app-schedule-three');
+    const emptyDay = async (day: string) => {
+      await expect(screen.locator('app-schedule-day-header')).toContainText(day);
+      await expect(screen.getByText('FIRST JOB')).toBeVisible();
+      await expect(screen.getByText('OTHER JOBS')).toBeVisible();
+      await expect(screen.locator('app-schedule-event-card')).toHaveCount(0);
+    };
+    await emptyDay('March 11, 2026');
+    await screen.getByRole('button', { name: 'Previous day' }).click();
+    await emptyDay('March 10, 2026');
+    await screen.getByRole('button', { name: 'Next day' }).click();
+    await screen.getByRole('button', { name: 'Next day' }).click();
+    await emptyDay('March 12, 2026');
+    expect(await listRequests(standIn)).toHaveLength(sentBefore);
+  });
+});
+
 test.describe('older daily schedule', () => {
   test('lists the user jobs by path, opens one, and keeps the last-updated line', async ({
     page,

@@ -78,4 +78,86 @@ test.describe('daily screening', () => {
     await fail.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+
+  test.describe('a visit without a start of its own cannot submit', () => {
+    const questions = (page: Page) => page.locator('app-screening-questions');
+    const submitButton = (page: Page) => questions(page).getByRole('button', { name: 'Submit' });
+    const backArrow = (page: Page) => questions(page).getByRole('button', { name: 'Back' });
+    const returns: { way: string; back: (page: Page) => Promise<void> }[] = [
+      { way: 'by an in-app navigation', back: (page) => openInApp(page, '/screening/questions') },
+      {
+        way: 'by the browser Back twice from the dashboard',
+        back: async (page) => {
+          await page.goBack();
+          await page.goBack();
+        },
+      },
+    ];
+
+    for (const { way, back } of returns) {
+      test(`an abandoned screening's token is not reused ${way}`, async ({ page, standIn }) => {
+        await startScreening(page);
+        const firstStart = Date.now();
+        await expect(submitButton(page)).toBeEnabled();
+        await backArrow(page).click();
+        await expect(page).toHaveURL(/\/screening\/intro$/);
+        await openInApp(page, '/dashboard');
+        await expect(page.locator('app-dashboard')).toBeVisible();
+
+        await back(page);
+        await expect(page).toHaveURL(/\/screening\/questions$/);
+        await expect(questions(page)).toHaveCount(1);
+        await expect(questions(page).getByRole('radio', { name: 'No' }).first()).toBeChecked();
+        await expect(submitButton(page)).toBeDisabled();
+        await expect(questions(page).getByText(/start the screening/i)).toBeVisible();
+        expect(await sentBodies(standIn, '/form/submit-audit')).toEqual([]);
+
+        // A start of its own, past the start throttle, files under its own new token.
+        await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - firstStart)));
+        await openInApp(page, '/screening/intro');
+        const reply = page.waitForResponse((r) => r.url().includes('/form/start-audit'));
+        await page
+          .locator('app-screening-intro')
+          .getByRole('button', { name: 'Start Screening' })
+          .click();
+        const token = ((await (await reply).json()) as { result: { audit_token: string } }).result
+          .audit_token;
+        await expect(page).toHaveURL(/\/screening\/questions$/);
+        await expect(questions(page)).toHaveCount(1);
+        await submitButton(page).click();
+        await expect(page).toHaveURL(/\/screening\/success$/);
+        expect(await sentBodies(standIn, '/form/start-audit')).toHaveLength(2);
+        expect(await sentBodies(standIn, '/form/submit-audit')).toEqual([
+          expect.objectContaining({ audit_token: token }),
+        ]);
+      });
+    }
+
+    test('a start reply that lands after its questions were left opens nothing', async ({
+      page,
+      standIn,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/form/start-audit*', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await startScreening(page);
+      await expect(submitButton(page)).toBeDisabled();
+      await expect(questions(page).getByText('Opening your screening…')).toBeVisible();
+      await backArrow(page).click();
+      await expect(page).toHaveURL(/\/screening\/intro$/);
+      const reply = page.waitForResponse((r) => r.url().includes('/form/start-audit'));
+      release();
+      await reply;
+
+      await openInApp(page, '/screening/questions');
+      await expect(page).toHaveURL(/\/screening\/questions$/);
+      await expect(questions(page)).toHaveCount(1);
+      await expect(submitButton(page)).toBeDisabled();
+      await expect(questions(page).getByText(/start the screening/i)).toBeVisible();
+      expect(await sentBodies(standIn, '/form/submit-audit')).toEqual([]);
+    });
+  });
 });

@@ -167,14 +167,14 @@ export const SCHEDULE_DEPARTMENTS = [
   { name: 'Heavy Civil', codes: ['Site Work', 'Bridges'] },
 ];
 
-/** Equipment types by equipment id; the light tower's type has no name. */
+/** Equipment types by equipment id: codes of two to six characters; the light tower's has no name. */
 export const EQUIPMENT_TYPES: Record<string, { type: string; typeName: string }> = {
   '1': { type: 'EXC', typeName: 'Excavators' },
   '2': { type: 'TRK', typeName: 'Trucks' },
-  '3': { type: 'ROL', typeName: 'Rollers' },
+  '3': { type: 'ROLLER', typeName: 'Rollers' },
   '4': { type: 'TRK', typeName: 'Trucks' },
   '5': { type: 'TRK', typeName: 'Trucks' },
-  '6': { type: 'GEN', typeName: 'Generators' },
+  '6': { type: 'GN', typeName: 'Generators' },
   '7': { type: 'LT', typeName: '' },
 };
 

@@ -6,6 +6,7 @@ import {
   positiveFlag,
   screeningAnswers,
   screeningStartTime,
+  visitToken,
 } from './screening-rules';
 
 const values = (...answers: ('Yes' | 'No')[]): ScreeningValues => ({
@@ -49,5 +50,19 @@ describe('screening answers', () => {
 
   it('the start time is written on a 24-hour clock', () => {
     expect(screeningStartTime(dayjs(new Date(2024, 2, 13, 15, 5, 9)))).toBe('2024-03-13 15:05:09');
+  });
+});
+
+describe('visitToken', () => {
+  it.each([
+    { visit: 3, open: 3, token: 'tok', gives: 'tok' },
+    { visit: 3, open: 3, token: null, gives: undefined },
+    { visit: 3, open: 3, token: '', gives: undefined },
+    { visit: 3, open: 4, token: 'tok', gives: undefined },
+    { visit: 3, open: null, token: 'tok', gives: undefined },
+    { visit: null, open: 4, token: 'tok', gives: undefined },
+    { visit: null, open: null, token: 'tok', gives: undefined },
+  ])('visit $visit, open $open, token $token: $gives', ({ visit, open, token, gives }) => {
+    expect(visitToken(visit, open, token)).toBe(gives);
   });
 });

@@ -63,3 +63,15 @@ export function positiveFlag(values: ScreeningValues): '1' | '0' {
 export function screeningStartTime(now: Dayjs = dayjs()): string {
   return now.format(TIME_STAMP_PATTERN);
 }
+
+/**
+ * The token a visit to the questions may submit under: only that of the screening started for
+ * it (`visit`, the one under way when it was entered), and only while that one is under way.
+ */
+export function visitToken(
+  visit: number | null,
+  openScreening: number | null,
+  token: string | null,
+): string | undefined {
+  return visit !== null && visit === openScreening && token ? token : undefined;
+}

@@ -1,18 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastService } from '../core/backend/toast-service/toast.service';
 import { LocalStorageService } from '../core/local-storage/local-storage.service';
 import { Schedule2StoreService } from '../core/schedule2/schedule2-store.service';
+import { LIST_DATE_PATTERN } from '../shared/dates/date-patterns';
+import { todayIn } from '../shared/dates/lenient-date';
 import { ScheduleThreePage } from './schedule-three.page';
 
 describe('ScheduleThreePage', () => {
   const store = {
     requestSchedule: vi.fn(),
     requestScheduleDetails: vi.fn(),
-    getSchedule: () => of([]),
+    getSchedule: (): Observable<object[]> => of([]),
     getLastPublishedDate: () => of(null),
     getScheduledDates: () => of([]),
   };
@@ -35,15 +37,36 @@ describe('ScheduleThreePage', () => {
     return page;
   }
 
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    store.getSchedule = () => of([]);
+  });
 
-  it.each([
+  it.each<{ stored: Record<string, string>; userId: string | number }>([
     { stored: { user_data: '{"id":"7"}', id: '9' }, userId: '7' },
+    { stored: { user_data: '{"id":7}' }, userId: 7 },
     { stored: { user_data: 'not json', id: '9' }, userId: '9' },
-  ])('asks for the user of $stored.user_data, without a job filter', ({ stored, userId }) => {
+    { stored: { user_data: '{"id":" "}', id: '9' }, userId: '9' },
+  ])('asks for the user of $stored, without a job filter', ({ stored, userId }) => {
     open(stored);
     expect(store.requestSchedule.mock.calls[0][0]).toMatchObject({ userId, division: [] });
     expect(store.requestSchedule.mock.calls[0][0]).not.toHaveProperty('jobId');
+  });
+
+  it.each<{ stored: Record<string, string> }>([
+    { stored: {} },
+    { stored: { user_data: 'not json' } },
+    { stored: { user_data: '{"name":"x"}', id: '' } },
+    { stored: { user_data: '{"id":null}', id: '  ' } },
+  ])('with no user id in $stored asks for nothing and shows an empty day', ({ stored }) => {
+    // Another screen's firm-wide list in the shared slice.
+    store.getSchedule = () => of([{ id: '1', schedule_date: todayIn(LIST_DATE_PATTERN) }]);
+    const page = open(stored);
+    page.selectDate('next');
+    page.selectDate('prev');
+    expect(store.requestSchedule).not.toHaveBeenCalled();
+    expect(page.stepper.scheduledJobs).toEqual([]);
+    expect(page.stepper.displayJobs).toBe(true);
   });
 
   it('a day step asks with a null job; a card asks for details, then opens them as tab 1', () => {

@@ -6,7 +6,7 @@ import { ToastService } from '../core/backend/toast-service/toast.service';
 import { LocalStorageService } from '../core/local-storage/local-storage.service';
 import { ScheduleDayStepper } from '../core/schedule/stepper/schedule-day-stepper';
 import { Schedule2StoreService } from '../core/schedule2/schedule2-store.service';
-import { storedUserId } from '../non-pedigree-time/stored-user-id';
+import { scheduleUserId } from './schedule-user';
 
 /** The signed-in user's own schedule, one day at a time. */
 @Component({
@@ -25,8 +25,9 @@ export class ScheduleThreePage implements OnInit, OnDestroy {
   userId: string | number | null = null;
 
   ngOnInit(): void {
-    // Fall back to the stored id when the stored record does not read.
-    this.userId = storedUserId(this.storage.getItem('user_data')) ?? this.storage.getItem('id');
+    this.userId = scheduleUserId(this.storage.getItem('user_data'), this.storage.getItem('id'));
+    // Without a user the day stays empty: the slice may hold another screen's firm-wide list.
+    if (this.userId === null) return;
     this.stepper.start({ userId: this.userId, division: [] });
   }
 
@@ -35,7 +36,7 @@ export class ScheduleThreePage implements OnInit, OnDestroy {
   }
 
   selectDate(increment: 'prev' | 'next'): void {
-    if (!this.stepper.step(increment)) return;
+    if (!this.stepper.step(increment) || this.userId === null) return;
     this.stepper.request({ userId: this.userId, division: [], jobId: null });
     this.stepper.rederive();
   }

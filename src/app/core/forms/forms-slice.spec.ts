@@ -2,8 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
-import { Observable } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { Observable, of } from 'rxjs';
 import { TestScheduler } from 'rxjs/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -14,6 +14,7 @@ import type { AppState } from '../store/app.state';
 import {
   FormsInitReceiveAction,
   FormsInitRequestAction,
+  FormsScreeningLeftAction,
   FormsSubmitResponsesReceiveAction,
   FormsSubmitResponsesRequestAction,
 } from './forms.actions';
@@ -27,33 +28,72 @@ const submit = (positiveResponse = '0') =>
   FormsSubmitResponsesRequestAction({
     payload: { formToken: 'tok', answers: '{"34":[]}', positiveResponse, userId: '2' },
   });
-const held = (activeFormToken: string | null): FormsState => ({ activeFormToken });
+/** Screening 2 under way (two starts so far) with `token`, or none under way. */
+const held = (activeFormToken: string | null, openScreening: number | null = 2): FormsState => ({
+  activeFormToken,
+  openScreening,
+  startCount: 2,
+});
+const idle = held(null, null);
+const reply = (formToken: string, screening: number | null = 2) =>
+  FormsInitReceiveAction({ payload: { formToken, screening } });
+const left = (screening = 2) => FormsScreeningLeftAction({ payload: { screening } });
 
 describe('FormsReducer', () => {
   it.each<{ description: string; before: FormsState; action: Action; after: FormsState }>([
     {
-      description: 'a start reply sets the token',
-      before: held(null),
-      action: FormsInitReceiveAction({ payload: { formToken: 'new' } }),
-      after: held('new'),
+      description: 'a start opens the next screening without a token',
+      before: idle,
+      action: start(),
+      after: { activeFormToken: null, openScreening: 3, startCount: 3 },
     },
     {
-      description: 'a later start reply replaces it',
-      before: held('old'),
-      action: FormsInitReceiveAction({ payload: { formToken: 'new' } }),
-      after: held('new'),
-    },
-    {
-      description: 'a new start drops the previous screening token',
+      description: 'a new start drops the previous screening and its token',
       before: held('old'),
       action: start(),
+      after: { activeFormToken: null, openScreening: 3, startCount: 3 },
+    },
+    {
+      description: "the reply to the open screening's start sets the token",
+      before: held(null),
+      action: reply('new'),
+      after: held('new'),
+    },
+    {
+      description: 'a reply to an earlier start is dropped',
+      before: held(null),
+      action: reply('late', 1),
       after: held(null),
+    },
+    {
+      description: 'a reply after the screening ended is dropped',
+      before: idle,
+      action: reply('late'),
+      after: idle,
+    },
+    {
+      description: 'leaving the questions ends the screening and its token',
+      before: held('old'),
+      action: left(),
+      after: idle,
+    },
+    {
+      description: 'leaving before the reply ends the screening too',
+      before: held(null),
+      action: left(),
+      after: idle,
+    },
+    {
+      description: "leaving an earlier screening's questions keeps the open one",
+      before: held('tok'),
+      action: left(1),
+      after: held('tok'),
     },
     {
       description: 'accepted answers use the token up',
       before: held('old'),
       action: FormsSubmitResponsesReceiveAction({ payload: { positiveResponse: '0' } }),
-      after: held(null),
+      after: idle,
     },
     {
       description: 'a submission request keeps it',
@@ -72,6 +112,7 @@ describe('FormsReducer', () => {
   });
 
   it('the selector reads the token, null at start', () => {
+    expect(initFormsState).toEqual({ activeFormToken: null, openScreening: null, startCount: 0 });
     expect(getActiveFormToken({ forms: initFormsState } as AppState)).toBeNull();
     expect(getActiveFormToken({ forms: held('t1') } as AppState)).toBe('t1');
   });
@@ -95,8 +136,10 @@ describe('FormsEffects', () => {
   const startAudit = vi.fn();
   const submitAuditResponses = vi.fn();
   const navigateByUrl = vi.fn();
+  let screening$: Observable<number | null>;
 
   beforeEach(() => {
+    screening$ = of(1);
     startAudit.mockReset();
     submitAuditResponses.mockReset();
     navigateByUrl.mockReset().mockResolvedValue(true);
@@ -108,6 +151,7 @@ describe('FormsEffects', () => {
         { provide: FormsService, useValue: { startAudit, submitAuditResponses } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: AlertService, useValue: {} },
+        { provide: Store, useValue: { select: () => screening$ } },
       ],
     });
   });
@@ -119,13 +163,24 @@ describe('FormsEffects', () => {
       );
       actions$ = hot('a 1499ms b 999ms c', { a: start('2'), b: start('3'), c: start('4') });
       expectObservable(TestBed.inject(FormsEffects).OnStartForm$).toBe('x 2499ms x', {
-        x: FormsInitReceiveAction({ payload: { formToken: 'T' } }),
+        x: FormsInitReceiveAction({ payload: { formToken: 'T', screening: 1 } }),
       });
     });
     expect(startAudit.mock.calls).toEqual([
       ['2024-03-13 15:05:09', '2', '20'],
       ['2024-03-13 15:05:09', '4', '20'],
     ]);
+  });
+
+  it('a reply names the screening its start opened, whichever is open when it lands', () => {
+    scheduler.run(({ hot, cold, expectObservable }) => {
+      screening$ = hot('a 2ms b', { a: 1, b: 2 });
+      startAudit.mockReturnValue(cold('----r|', { r: { result: { audit_token: 'T' } } }));
+      actions$ = hot('a', { a: start() });
+      expectObservable(TestBed.inject(FormsEffects).OnStartForm$).toBe('----x', {
+        x: FormsInitReceiveAction({ payload: { formToken: 'T', screening: 1 } }),
+      });
+    });
   });
 
   it('a refused start shows its message; a transport failure shows nothing and later starts pass', () => {
@@ -141,7 +196,7 @@ describe('FormsEffects', () => {
       expectObservable(TestBed.inject(FormsEffects).OnStartForm$).toBe('e 3999ms n 1999ms t', {
         e: ErrorReceiveAction({ payload: 'Unknown form' }),
         n: ErrorReceiveAction({ payload: 'Something went wrong.' }),
-        t: FormsInitReceiveAction({ payload: { formToken: 'T2' } }),
+        t: FormsInitReceiveAction({ payload: { formToken: 'T2', screening: 1 } }),
       });
     });
   });

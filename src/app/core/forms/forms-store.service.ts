@@ -2,8 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 
-import { FormsInitRequestAction, FormsSubmitResponsesRequestAction } from './forms.actions';
-import { getActiveFormToken } from './forms.selectors';
+import {
+  FormsInitRequestAction,
+  FormsScreeningLeftAction,
+  FormsSubmitResponsesRequestAction,
+} from './forms.actions';
+import { getActiveFormToken, getOpenScreening } from './forms.selectors';
 
 @Injectable()
 export class FormsStoreService {
@@ -15,6 +19,16 @@ export class FormsStoreService {
 
   getAuthToken(): Observable<string | null> {
     return this.store.select(getActiveFormToken);
+  }
+
+  /** The number of the screening under way, null while none is. */
+  getOpenScreening(): Observable<number | null> {
+    return this.store.select(getOpenScreening);
+  }
+
+  /** Ends screening `screening`, token and all, when its questions are left. */
+  leaveScreening(screening: number): void {
+    this.store.dispatch(FormsScreeningLeftAction({ payload: { screening } }));
   }
 
   submitResponses(

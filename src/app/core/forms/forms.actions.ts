@@ -4,9 +4,10 @@ export const FormsInitRequestAction = createAction(
   '[Forms] Init Request',
   props<{ payload: { date: string; userId: string | null; formId: string } }>(),
 );
+/** `screening`: the number of the screening whose start was answered. */
 export const FormsInitReceiveAction = createAction(
   '[Forms] Init Receive',
-  props<{ payload: { formToken: string } }>(),
+  props<{ payload: { formToken: string; screening: number | null } }>(),
 );
 export const FormsSubmitResponsesRequestAction = createAction(
   '[Forms] Submit Responses Request',
@@ -22,4 +23,9 @@ export const FormsSubmitResponsesRequestAction = createAction(
 export const FormsSubmitResponsesReceiveAction = createAction(
   '[Forms] Submit Responses Receive',
   props<{ payload: { positiveResponse: unknown } }>(),
+);
+/** The questions of screening `screening` were left: its token may not be used again. */
+export const FormsScreeningLeftAction = createAction(
+  '[Forms] Screening Left',
+  props<{ payload: { screening: number } }>(),
 );

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { tap } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { tap, withLatestFrom } from 'rxjs';
 
 import { AlertService } from '../backend/alert-service/alert.service';
 import type { StartAuditReply, SubmitAuditReply } from '../backend/forms/forms.records';
@@ -14,6 +15,7 @@ import {
   FormsSubmitResponsesReceiveAction,
   FormsSubmitResponsesRequestAction,
 } from './forms.actions';
+import { getOpenScreening } from './forms.selectors';
 
 export const FORMS_WINDOW_MS = 2000;
 
@@ -27,17 +29,20 @@ export class FormsEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(FormsService);
   private readonly router = inject(Router);
+  private readonly store = inject(Store);
   protected readonly alertService = inject(AlertService);
 
   OnStartForm$ = createEffect(() =>
     this.actions$.pipe(
       ofType(FormsInitRequestAction),
-      throttledRead(FORMS_WINDOW_MS, ({ payload }) =>
+      // The reducer has numbered the screening by now; its reply is filed under that number.
+      withLatestFrom(this.store.select(getOpenScreening)),
+      throttledRead(FORMS_WINDOW_MS, ([{ payload }, screening]) =>
         this.service
           .startAudit(payload.date, payload.userId, payload.formId)
           .pipe(
             toReplyAction((body: StartAuditReply) =>
-              FormsInitReceiveAction({ payload: { formToken: tokenOf(body) } }),
+              FormsInitReceiveAction({ payload: { formToken: tokenOf(body), screening } }),
             ),
           ),
       ),

@@ -8,7 +8,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LogoutRequestAction, SessionExpiredAction } from '../auth/auth.actions';
 import { BackendModule } from '../backend/backend.module';
 import { ErrorReceiveAction } from '../error/error.actions';
-import { FormsInitReceiveAction } from '../forms/forms.actions';
+import { FormsInitReceiveAction, FormsInitRequestAction } from '../forms/forms.actions';
 import { throwIfAlreadyLoaded } from '../module-import-guard';
 import { AppReducers } from './app.reducers';
 import { AppState } from './app.state';
@@ -50,8 +50,18 @@ describe('store root', () => {
     const reducer = clearState(rootReducer);
     const initial = reducer(undefined, { type: '@@init' });
     let state = reducer(initial, ErrorReceiveAction({ payload: 'boom' }));
-    state = reducer(state, FormsInitReceiveAction({ payload: { formToken: 'form-token' } }));
+    state = reducer(
+      state,
+      FormsInitRequestAction({
+        payload: { date: '2024-03-13 15:05:09', userId: '2', formId: '20' },
+      }),
+    );
+    state = reducer(
+      state,
+      FormsInitReceiveAction({ payload: { formToken: 'form-token', screening: 1 } }),
+    );
     expect(state.error.errorMessage).toBe('boom');
+    expect(state.forms.activeFormToken).toBe('form-token');
 
     expect(reducer(state, LogoutRequestAction())).toEqual(initial);
     expect(reducer(state, SessionExpiredAction())).toEqual(initial);

@@ -8,7 +8,9 @@ import { ScreeningQuestionsPage } from './screening-questions.page';
 
 describe('ScreeningQuestionsPage', () => {
   let token$: BehaviorSubject<string | null>;
+  let screening$: BehaviorSubject<number | null>;
   const submitResponses = vi.fn();
+  const leaveScreening = vi.fn();
 
   function enter(): ScreeningQuestionsPage {
     const page = TestBed.runInInjectionContext(() => new ScreeningQuestionsPage());
@@ -19,10 +21,20 @@ describe('ScreeningQuestionsPage', () => {
 
   beforeEach(() => {
     token$ = new BehaviorSubject<string | null>(null);
+    screening$ = new BehaviorSubject<number | null>(1);
     submitResponses.mockReset();
+    leaveScreening.mockReset();
     TestBed.configureTestingModule({
       providers: [
-        { provide: FormsStoreService, useValue: { getAuthToken: () => token$, submitResponses } },
+        {
+          provide: FormsStoreService,
+          useValue: {
+            getAuthToken: () => token$,
+            getOpenScreening: () => screening$,
+            submitResponses,
+            leaveScreening,
+          },
+        },
         {
           provide: LocalStorageService,
           useValue: { getItem: (key: string) => (key === 'id' ? '2' : null) },
@@ -69,5 +81,23 @@ describe('ScreeningQuestionsPage', () => {
     expect(page.canSubmit).toBe(true);
     token$.next(null);
     expect(page.canSubmit).toBe(false);
+  });
+
+  it('leaving ends its own screening; the next visit without a start cannot submit', () => {
+    const page = enter();
+    token$.next('tok-1');
+    page.ionViewWillLeave();
+    expect(leaveScreening.mock.calls).toEqual([[1]]);
+
+    screening$.next(null);
+    page.ionViewWillEnter();
+    // A screening started while this visit is shown is not its own.
+    screening$.next(2);
+    token$.next('tok-2');
+    expect(page.started).toBe(false);
+    page.onSubmit();
+    expect(submitResponses).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    expect(leaveScreening).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
+import { Subscription, combineLatest, take } from 'rxjs';
 
 import { FormsStoreService } from '../../core/forms/forms-store.service';
 import { LocalStorageService } from '../../core/local-storage/local-storage.service';
@@ -11,6 +11,7 @@ import {
   ScreeningValues,
   positiveFlag,
   screeningAnswers,
+  visitToken,
 } from '../screening-rules';
 
 type ScreeningForm = FormGroup<Record<QuestionControl, FormControl<ScreeningAnswer>>>;
@@ -31,10 +32,14 @@ export class ScreeningQuestionsPage implements OnInit, OnDestroy {
   readonly questions = SCREENING_QUESTIONS;
   readonly answers: readonly ScreeningAnswer[] = ['Yes', 'No'];
   screeningForm!: ScreeningForm;
-  /** The open audit's token; unset while the start reply is awaited or failed. */
+  /** This visit's audit token; unset while the start reply is awaited or failed. */
   formToken?: string;
+  /** Whether this visit began with a start of its own that is still under way. */
+  started = false;
   userId: string | null = null;
-  private tokenSubscription?: Subscription;
+  /** The screening started for this visit: the one under way when it was entered. */
+  private visit: number | null = null;
+  private visitSubscription?: Subscription;
 
   get canSubmit(): boolean {
     return this.screeningForm.valid && !!this.formToken;
@@ -57,19 +62,29 @@ export class ScreeningQuestionsPage implements OnInit, OnDestroy {
       question3: 'No',
       question4: 'No',
     });
-    this.tokenSubscription?.unsubscribe();
-    // The store drops a token when a screening starts or is filed, so what it holds is this one's.
-    this.tokenSubscription = this.formsStore
-      .getAuthToken()
-      .subscribe((token) => (this.formToken = token || undefined));
+    this.visitSubscription?.unsubscribe();
+    this.formsStore
+      .getOpenScreening()
+      .pipe(take(1))
+      .subscribe((screening) => (this.visit = screening));
+    this.visitSubscription = combineLatest([
+      this.formsStore.getOpenScreening(),
+      this.formsStore.getAuthToken(),
+    ]).subscribe(([screening, token]) => {
+      this.started = this.visit !== null && this.visit === screening;
+      this.formToken = visitToken(this.visit, screening, token);
+    });
   }
 
   ionViewWillLeave(): void {
-    this.tokenSubscription?.unsubscribe();
+    this.visitSubscription?.unsubscribe();
+    // Leaving ends this visit's screening, filed or not; coming back needs a new start.
+    if (this.visit !== null) this.formsStore.leaveScreening(this.visit);
+    this.visit = null;
   }
 
   ngOnDestroy(): void {
-    this.tokenSubscription?.unsubscribe();
+    this.visitSubscription?.unsubscribe();
   }
 
   verifyPositiveFormSubmission(): '1' | '0' {

@@ -80,14 +80,23 @@ export function employeeItems(employees: readonly EmployeeRecord[]): EmployeeIte
   }));
 }
 
-/** One item per named type, by lower-case type name; the id is the code part of the text. */
+/** A row's equipment-type code as the type picker and the equipment filter compare it. */
+export function equipmentTypeCode(row: Pick<ScheduleEquipmentRecord, 'type'>): string {
+  return text(row.type).trim();
+}
+
+/** One item per named type, by lower-case type name; the id is the row's type code. */
 export function equipmentTypeItems(equipment: readonly ScheduleEquipmentRecord[]): FilterItem[] {
   const named = sortedBy(equipment, (a, b) => textOrder(a.type, b.type))
     .filter((row) => !!row.type_name)
     .map((row, index) => ({ row, index, key: text(row.type_name).toLowerCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index));
-  const texts = [...new Set(named.map(({ row }) => `${text(row.type)} - ${text(row.type_name)}`))];
-  return [equipmentTypeReset(), ...texts.map((name) => ({ id: name.slice(0, 4).trim(), name }))];
+  const items = new Map<string, FilterItem>();
+  for (const { row } of named) {
+    const name = `${text(row.type)} - ${text(row.type_name)}`;
+    if (!items.has(name)) items.set(name, { id: equipmentTypeCode(row), name });
+  }
+  return [equipmentTypeReset(), ...items.values()];
 }
 
 /** Equipment by numeric code, only of the chosen type when there is one. */
@@ -95,7 +104,8 @@ export function equipmentItems(
   equipment: readonly ScheduleEquipmentRecord[],
   typeId: string | number,
 ): FilterItem[] {
-  const ofType = typeId === '' ? equipment : equipment.filter((row) => row.type === typeId);
+  const ofType =
+    typeId === '' ? equipment : equipment.filter((row) => equipmentTypeCode(row) === text(typeId));
   const sorted = sortedBy(ofType, (a, b) => asNumber(a.code) - asNumber(b.code));
   return [equipmentReset(), ...sorted.map((row) => ({ id: row.id, name: row.name_with_code }))];
 }

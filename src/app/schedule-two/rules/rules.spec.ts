@@ -92,13 +92,34 @@ describe('picker items', () => {
     { id: '5', code: '6', type: 'LONGTYPE', type_name: 'Long', name_with_code: '6 - X' },
   ];
 
-  it('types: named only, by lower-case name, no repeats, id from the first four characters', () => {
+  it("types: named only, by lower-case name, no repeats, each id its row's code", () => {
     expect(equipmentTypeItems(equipment)).toEqual([
       { id: '', name: 'Select Equipment Type' },
       { id: 'EXC', name: 'EXC - Excavators' },
-      { id: 'LONG', name: 'LONGTYPE - Long' },
+      { id: 'LONGTYPE', name: 'LONGTYPE - Long' },
       { id: 'TRK', name: 'TRK - trucks' },
     ]);
+  });
+
+  const row = (id: string, type: string, type_name = 'Named'): ScheduleEquipmentRecord => ({
+    id,
+    code: id,
+    type,
+    type_name,
+    name_with_code: `${id} - ${type}`,
+  });
+
+  it.each([
+    { type: 'AB', name: 'Air Blower', id: 'AB' },
+    { type: 'A', name: 'Arrow Board', id: 'A' },
+    { type: 'ABCD', name: 'Four', id: 'ABCD' },
+    { type: 'TRUCK', name: 'Trucks', id: 'TRUCK' },
+    { type: 'AB CD', name: 'Spaced', id: 'AB CD' },
+    { type: ' AB ', name: 'Padded', id: 'AB' },
+  ])('the type $type - $name has the id $id and offers its equipment', ({ type, name, id }) => {
+    const rows = [row('1', type, name), row('2', `${type}X`), row('3', 'OTHER')];
+    expect(equipmentTypeItems(rows)).toContainEqual({ id, name: `${type} - ${name}` });
+    expect(equipmentItems(rows, id).map((i) => i.id)).toEqual(['', '1']);
   });
 
   it('equipment by numeric code, narrowed to the chosen type', () => {
