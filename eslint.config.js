@@ -32,6 +32,23 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/naming-convention': 'off',
       'no-console': ['error', { allow: ['log', 'error', 'warn'] }],
+      // Each Ionic control, controller and provider has its own entry point; the barrels would
+      // put every control into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each control from its own path, e.g. '@ionic/angular/ion-button'.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: "Import each control from its own path, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,8 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonMenu, MenuController, Platform } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -47,7 +49,7 @@ export const MENU_ITEMS: MenuItem[] = [
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements AfterViewInit, OnDestroy {
+export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
@@ -57,8 +59,6 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly alertController = inject(AlertController);
   private readonly splashScreen = inject(SplashScreenBridge);
   private readonly subscriptions = new Subscription();
-
-  @ViewChild('mainMenu') mainMenu?: IonMenu;
 
   readonly menuItems = MENU_ITEMS;
   activeAPI = '0';
@@ -77,14 +77,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.activeAPI = this.storage.getItem('activeAPI') || '0';
   }
 
-  ngAfterViewInit(): void {
-    if (this.mainMenu) {
-      this.subscriptions.add(
-        this.mainMenu.ionWillOpen.subscribe(() => {
-          this.activeUserRoleId = this.storage.getItem('role_id');
-        }),
-      );
-    }
+  /** The signed-in user may have changed since the menu was last shown. */
+  onMenuWillOpen(): void {
+    this.activeUserRoleId = this.storage.getItem('role_id');
   }
 
   ngOnDestroy(): void {

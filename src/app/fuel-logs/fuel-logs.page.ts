@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, homeOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
