@@ -5,7 +5,15 @@ const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin/v9');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-settings.ts'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'src/environments/build-settings.ts',
+      'src/environments/store-devtools.ts',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [

@@ -4,13 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  clipboardOutline,
-  logOutOutline,
-  receiptOutline,
-  serverOutline,
-} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { PUSH_APP_ID, PUSH_SENDER_ID } from '../environments/environment';
@@ -65,7 +58,8 @@ export class AppComponent implements OnDestroy {
   activeUserRoleId: string | null = null;
 
   constructor() {
-    addIcons({ calendarOutline, clipboardOutline, logOutOutline, receiptOutline, serverOutline });
+    // Loaded apart: the icon data is one module, which would bring every screen's icons along.
+    void import('./menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
     this.activeAPI = '0';
     this.initializeApp();
   }
