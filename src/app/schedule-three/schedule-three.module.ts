@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ScheduleUiModule } from '../schedule-two/schedule-ui/schedule-ui.module';
+import { ScheduleUiModule } from '../shared/schedule-ui/schedule-ui.module';
 import { ScheduleThreePageRoutingModule } from './schedule-three-routing.module';
 import { ScheduleThreePage } from './schedule-three.page';
 

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ScheduleTwoPageRoutingModule } from './schedule-two-routing.module';
 import { ScheduleTwoPage } from './schedule-two.page';
-import { ScheduleUiModule } from './schedule-ui/schedule-ui.module';
+import { ScheduleUiModule } from '../shared/schedule-ui/schedule-ui.module';
 
 @NgModule({
   imports: [

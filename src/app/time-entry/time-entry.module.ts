@@ -12,7 +12,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DailyTimeDetailsComponent } from './daily-time-details/daily-time-details.component';
-import { DateSliderModule } from './date-slider/date-slider.module';
+import { DateSliderModule } from '../shared/date-slider/date-slider.module';
 import { DayScreenActions } from './day-screen-actions';
 import { DayScreenReads } from './day-screen-reads';
 import { EntryCardComponent } from './entry-card/entry-card.component';
