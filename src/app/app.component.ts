@@ -56,10 +56,15 @@ export class AppComponent implements OnDestroy {
   readonly menuItems = MENU_ITEMS;
   activeAPI = '0';
   activeUserRoleId: string | null = null;
+  menuIconsReady = false;
 
   constructor() {
     // Loaded apart: the icon data is one module, which would bring every screen's icons along.
-    void import('./menu-icons').then(({ MENU_ICONS }) => addIcons(MENU_ICONS));
+    // The icons are named once registered, as an icon does not look its name up again.
+    void import('./menu-icons').then(({ MENU_ICONS }) => {
+      addIcons(MENU_ICONS);
+      this.menuIconsReady = true;
+    });
     this.activeAPI = '0';
     this.initializeApp();
   }
