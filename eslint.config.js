@@ -5,7 +5,15 @@ const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin/v9');
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'src/environments/build-settings.ts'] },
+  {
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'src/environments/build-settings.ts',
+      'src/environments/store-devtools.ts',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [
@@ -32,6 +40,23 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/naming-convention': 'off',
       'no-console': ['error', { allow: ['log', 'error', 'warn'] }],
+      // Each Ionic control, controller and provider has its own entry point; the barrels would
+      // put every control into the start-up bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import each control from its own path, e.g. '@ionic/angular/ion-button'.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              message: "Import each control from its own path, e.g. '@ionic/angular/ion-button'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

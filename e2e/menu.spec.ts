@@ -23,6 +23,16 @@ test.describe('side menu', () => {
     await expect(apiItem(page)).toHaveText('API : Production');
   });
 
+  test('every item shows its icon', async ({ page }) => {
+    await signIn(page, DEMO_USERS.admin.userName, DEMO_USERS.admin.password);
+    await openMenu(page);
+    const icons = page.locator('ion-menu ion-item ion-icon');
+    await expect(icons).toHaveCount(6);
+    for (const icon of await icons.all()) {
+      await expect(icon.locator('svg')).toBeVisible();
+    }
+  });
+
   for (const kind of ['clock', 'manual', 'workorder'] as const) {
     test(`the ${kind} user sees no API item`, async ({ page }) => {
       await signIn(page, DEMO_USERS[kind].userName, DEMO_USERS[kind].password);

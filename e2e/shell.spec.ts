@@ -17,6 +17,16 @@ test.describe('app shell', () => {
     });
   }
 
+  test('the web fallbacks for native dialogs are registered on the sign-in screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    await page.waitForFunction(() =>
+      ['pwa-camera-modal', 'pwa-action-sheet', 'pwa-toast'].every((tag) => customElements.get(tag)),
+    );
+  });
+
   test('a stored token opens the dashboard at the next start, without the sign-in screen', async ({
     page,
   }) => {

@@ -1,6 +1,5 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { defineCustomElements } from '@ionic/pwa-elements/loader';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -13,4 +12,7 @@ platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));
 
-defineCustomElements(window);
+// The web fallbacks for native dialogs (camera, ...) load in their own chunk, still at start-up.
+import('@ionic/pwa-elements/loader')
+  .then(({ defineCustomElements }) => defineCustomElements(window))
+  .catch((err: unknown) => console.error(err));

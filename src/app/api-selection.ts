@@ -1,4 +1,4 @@
-import { AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
 
 export interface ApiSelectionHandlers {
   activeAPI: string;

@@ -1,14 +1,9 @@
-import { AfterViewInit, Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonMenu, MenuController, Platform } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  clipboardOutline,
-  logOutOutline,
-  receiptOutline,
-  serverOutline,
-} from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { PUSH_APP_ID, PUSH_SENDER_ID } from '../environments/environment';
@@ -47,7 +42,7 @@ export const MENU_ITEMS: MenuItem[] = [
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements AfterViewInit, OnDestroy {
+export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
@@ -58,14 +53,18 @@ export class AppComponent implements AfterViewInit, OnDestroy {
   private readonly splashScreen = inject(SplashScreenBridge);
   private readonly subscriptions = new Subscription();
 
-  @ViewChild('mainMenu') mainMenu?: IonMenu;
-
   readonly menuItems = MENU_ITEMS;
   activeAPI = '0';
   activeUserRoleId: string | null = null;
+  menuIconsReady = false;
 
   constructor() {
-    addIcons({ calendarOutline, clipboardOutline, logOutOutline, receiptOutline, serverOutline });
+    // Loaded apart: the icon data is one module, which would bring every screen's icons along.
+    // The icons are named once registered, as an icon does not look its name up again.
+    void import('./menu-icons').then(({ MENU_ICONS }) => {
+      addIcons(MENU_ICONS);
+      this.menuIconsReady = true;
+    });
     this.activeAPI = '0';
     this.initializeApp();
   }
@@ -77,14 +76,9 @@ export class AppComponent implements AfterViewInit, OnDestroy {
     this.activeAPI = this.storage.getItem('activeAPI') || '0';
   }
 
-  ngAfterViewInit(): void {
-    if (this.mainMenu) {
-      this.subscriptions.add(
-        this.mainMenu.ionWillOpen.subscribe(() => {
-          this.activeUserRoleId = this.storage.getItem('role_id');
-        }),
-      );
-    }
+  /** The signed-in user may have changed since the menu was last shown. */
+  onMenuWillOpen(): void {
+    this.activeUserRoleId = this.storage.getItem('role_id');
   }
 
   ngOnDestroy(): void {

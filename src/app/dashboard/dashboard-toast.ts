@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular/standalone';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { DASHBOARD_TOAST_MS } from './dashboard-timers';
 

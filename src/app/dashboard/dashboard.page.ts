@@ -1,7 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController, Platform, ToastController } from '@ionic/angular/standalone';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, documentTextOutline, home } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { openDialog } from '../components/editor-dialogs/open-dialog';
 import { ticketTotal } from '../components/material-manager/material-counts';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 
 import type { FuelLogRecord } from '../core/backend/fuel-logs/fuel-logs.records';
-import { DateSlider } from '../time-entry/date-slider/date-slider';
+import { DateSlider } from '../shared/date-slider/date-slider';
 import {
   FUEL_LOG_REFUSALS,
   dayGallonsText,

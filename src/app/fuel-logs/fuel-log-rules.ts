@@ -3,7 +3,7 @@ import type { FuelLogRecord } from '../core/backend/fuel-logs/fuel-logs.records'
 import { DAY_PATTERN, LIST_DATE_PATTERN } from '../shared/dates/date-patterns';
 import { convertDate } from '../shared/dates/lenient-date';
 import { asRecord } from '../core/time-entry/reply-read';
-import type { DayRefusalTexts } from '../time-entry/date-slider/day-pick';
+import type { DayRefusalTexts } from '../shared/date-slider/day-pick';
 
 /** The fuel-log list's texts for days outside the two-week window. */
 export const FUEL_LOG_REFUSALS: Readonly<DayRefusalTexts> = {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, homeOutline } from 'ionicons/icons';
 import { BehaviorSubject, Subscription, firstValueFrom } from 'rxjs';
@@ -15,8 +15,8 @@ import { TimeEntryStoreService } from '../core/time-entry/time-entry-store.servi
 import { DAY_PATTERN, LIST_DATE_PATTERN } from '../shared/dates/date-patterns';
 import { convertDate, todayIn } from '../shared/dates/lenient-date';
 import { applyMondayWeekLocale } from '../shared/dates/monday-week-locale';
-import type { DayItem } from '../time-entry/date-slider/calendar-days';
-import { DateSlider } from '../time-entry/date-slider/date-slider';
+import type { DayItem } from '../shared/date-slider/calendar-days';
+import { DateSlider } from '../shared/date-slider/date-slider';
 import { JobEditEventType } from '../time-entry/entry-popover/job-edit-event-type';
 import { openFuelLogMenu } from './details-popover/details-popover.component';
 import type { FuelLogCardView } from './fuel-log-card/fuel-log-card.component';

@@ -3,7 +3,7 @@ import type {
   ScheduleEventDetailsRecord,
   ScheduleNoteRecord,
 } from '../core/backend/schedule/schedule.records';
-import { noteTimeText } from '../schedule-two/schedule-ui/event-text';
+import { noteTimeText } from '../shared/schedule-ui/event-text';
 
 export type EquipmentOwner = 'EMPLOYEE' | 'JOB';
 

@@ -12,7 +12,7 @@ import {
   scheduleDateText,
   startTimeOf,
   unbillableText,
-} from '../schedule-two/schedule-ui/event-text';
+} from '../shared/schedule-ui/event-text';
 import { EventDetailsView, eventDetailsView } from './event-details-view';
 
 const EMPTY_VIEW: EventDetailsView = {

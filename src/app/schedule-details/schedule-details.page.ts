@@ -5,7 +5,7 @@ import { Subscription, filter } from 'rxjs';
 
 import type { ScheduleDetailsRecord } from '../core/backend/schedule/schedule.records';
 import { ScheduleStoreService } from '../core/schedule/schedule-store.service';
-import { scheduleDateText, startTimeOf } from '../schedule-two/schedule-ui/event-text';
+import { scheduleDateText, startTimeOf } from '../shared/schedule-ui/event-text';
 import { EMPTY_JOB_DETAILS_VIEW, JobDetailsView, jobDetailsView } from './job-details-view';
 
 /** One scheduled job of the older slice, read-only; its opener has asked for the details. */

@@ -1,15 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { ScheduleUiModule } from '../schedule-two/schedule-ui/schedule-ui.module';
+import { ScheduleUiModule } from '../shared/schedule-ui/schedule-ui.module';
 import { ScheduleThreePageRoutingModule } from './schedule-three-routing.module';
 import { ScheduleThreePage } from './schedule-three.page';
 

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { EmployeeRecord } from '../core/backend/employee/employee.records';
 import type { JobRecord } from '../core/backend/job/job.records';

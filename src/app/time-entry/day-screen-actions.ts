@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import type { Dayjs } from 'dayjs';
 
 import { AlertService, OK_BUTTON } from '../core/backend/alert-service/alert.service';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import dayjs, { type Dayjs } from 'dayjs';
 import { addIcons } from 'ionicons';
 import { addCircle, checkmarkDoneCircleOutline, copyOutline, homeOutline } from 'ionicons/icons';

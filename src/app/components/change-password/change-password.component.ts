@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AuthStoreService } from '../../core/auth/auth-store.service';
 import { ToastService } from '../../core/backend/toast-service/toast.service';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { EquipmentManagerComponent } from '../equipment-manager/equipment-manager.component';
 import {

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /**
  * Opens a dialog with its inputs and resolves with what it closes with; undefined when it closed

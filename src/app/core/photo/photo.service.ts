@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 
 import { FuelLogsStoreService } from '../fuel-logs/fuel-logs-store.service';
 import { TimeEntryStoreService } from '../time-entry/time-entry-store.service';

@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { NavigationActionTiming, StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule as NgrxStoreModule } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 
-import { environment } from '../../../environments/environment';
+import { storeDevtools } from '../../../environments/store-devtools';
 import { AuthSessionEffects } from '../auth/auth-session.effects';
 import { DepartmentEffects } from '../department/department.effects';
 import { ErrorEffects } from '../error/error.effects';
@@ -19,7 +18,6 @@ import { Schedule2Effects } from '../schedule2/schedule2.effects';
 import { TimeEntryEffects } from '../time-entry/time-entry.effects';
 import { APP_REDUCER_TOKEN, AppReducers } from './app.reducers';
 import { metaReducers } from './clear-state.meta-reducer';
-import { devtoolsSanitizers } from './devtools-sanitizers';
 import { RouterSerializer } from './router.serializer';
 import { StoreServicesModule } from './store-services.module';
 
@@ -42,9 +40,6 @@ export const ROOT_EFFECTS = [
   imports: [
     EffectsModule.forRoot(ROOT_EFFECTS),
     NgrxStoreModule.forRoot(APP_REDUCER_TOKEN, { metaReducers }),
-    environment.production
-      ? []
-      : StoreDevtoolsModule.instrument({ maxAge: 25, ...devtoolsSanitizers }),
     StoreRouterConnectingModule.forRoot({
       stateKey: 'router',
       serializer: RouterSerializer,
@@ -52,6 +47,6 @@ export const ROOT_EFFECTS = [
     }),
     StoreServicesModule.forRoot(),
   ],
-  providers: [{ provide: APP_REDUCER_TOKEN, useValue: AppReducers }],
+  providers: [{ provide: APP_REDUCER_TOKEN, useValue: AppReducers }, storeDevtools],
 })
 export class StoreModule {}

@@ -9,8 +9,8 @@ import {
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element/bundle';
 
-import type { DayItem } from '../../time-entry/date-slider/calendar-days';
-import { dateSliderOptions } from '../../time-entry/date-slider/date-slider';
+import type { DayItem } from '../../shared/date-slider/calendar-days';
+import { dateSliderOptions } from '../../shared/date-slider/date-slider';
 
 /**
  * `<app-fuel-log-day-strip>`: the swipeable days of the fuel-log list. It only draws: the list

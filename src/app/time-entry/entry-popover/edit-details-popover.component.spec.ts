@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import type { TimeEntryModel } from '../../core/time-entry/time-entry.models';
 import { EditDetailsPopoverComponent } from './edit-details-popover.component';

@@ -1,4 +1,4 @@
-import type { PopoverController } from '@ionic/angular/standalone';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 
 import type { TimeEntryModel } from '../../core/time-entry/time-entry.models';
 import { EditDetailsPopoverComponent } from './edit-details-popover.component';

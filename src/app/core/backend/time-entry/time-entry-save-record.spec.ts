@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import type { TimeEntryModel } from '../../time-entry/time-entry.models';
 import { isSavedId, numericId } from './numeric-id';
 import { formatTimeEntries } from './time-entry-save-record';
+import type { TimeEntryModel } from './time-entry.records';
 
 const fullEntry: TimeEntryModel = {
   // Fields the record does not send, in an order unlike the record's, to show the order is its own.

@@ -1,10 +1,10 @@
 import { LIST_DATE_PATTERN, SAVE_DATE_PATTERN } from '../../../shared/dates/date-patterns';
 import { convertDate } from '../../../shared/dates/lenient-date';
-import type { TimeEntryModel } from '../../time-entry/time-entry.models';
 import { isSavedId } from './numeric-id';
 import {
   TimeEntryApprovalStatus,
   type TimeEntryEquipmentRecord,
+  type TimeEntryModel,
   type TimeEntrySaveRecord,
   type TimeEntryTowRecord,
 } from './time-entry.records';

@@ -4,7 +4,6 @@ import { Observable } from 'rxjs';
 
 import type { ReplyEnvelope } from '../shared/reply-envelope';
 import { apiRoot, backendHeaders, multipartBody, requestOptions } from '../shared/request-options';
-import type { TimeEntryModel, TimeEntryPhotoRecord } from '../../time-entry/time-entry.models';
 import { numericId } from './numeric-id';
 import { formatTimeEntries } from './time-entry-save-record';
 import type {
@@ -19,6 +18,8 @@ import type {
   PtoQuery,
   PtoReply,
   TimeEntriesReply,
+  TimeEntryModel,
+  TimeEntryPhotoRecord,
   TowRecord,
 } from './time-entry.records';
 

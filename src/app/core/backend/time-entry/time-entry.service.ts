@@ -3,7 +3,6 @@ import { Observable, tap } from 'rxjs';
 
 import { BaseService } from '../shared/base.service';
 import type { ReplyEnvelope } from '../shared/reply-envelope';
-import type { TimeEntryModel, TimeEntryPhotoRecord } from '../../time-entry/time-entry.models';
 import { replyBody } from './reply-body';
 import { TimeEntryBackend } from './time-entry.backend';
 import type {
@@ -15,6 +14,8 @@ import type {
   PtoQuery,
   PtoReply,
   TimeEntriesReply,
+  TimeEntryModel,
+  TimeEntryPhotoRecord,
 } from './time-entry.records';
 
 /** Hands the time-entry effects the reply bodies of the backend's calls. */

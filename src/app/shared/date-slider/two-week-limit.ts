@@ -1,5 +1,5 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { startOfMondayWeek } from '../../shared/dates/monday-week';
+import { startOfMondayWeek } from '../dates/monday-week';
 
 /** The earliest day a user may manage: the Monday of the week that holds the day two weeks before today. */
 export class TwoWeekLimit {

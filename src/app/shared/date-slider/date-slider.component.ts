@@ -16,10 +16,10 @@ import type { SwiperContainer } from 'swiper/element/bundle';
 
 import { AlertService, OK_BUTTON } from '../../core/backend/alert-service/alert.service';
 import { TimeEntryStoreService } from '../../core/time-entry/time-entry-store.service';
-import { DAY_PATTERN } from '../../shared/dates/date-patterns';
-import { formatDate } from '../../shared/dates/lenient-date';
-import { activeDayOrToday } from '../../shared/dates/monday-week';
-import { applyMondayWeekLocale } from '../../shared/dates/monday-week-locale';
+import { DAY_PATTERN } from '../dates/date-patterns';
+import { formatDate } from '../dates/lenient-date';
+import { activeDayOrToday } from '../dates/monday-week';
+import { applyMondayWeekLocale } from '../dates/monday-week-locale';
 import type { DayItem } from './calendar-days';
 import { DateSlider, dateSliderOptions } from './date-slider';
 import { DAY_SCREEN_REFUSALS, DayRefusalTexts } from './day-pick';

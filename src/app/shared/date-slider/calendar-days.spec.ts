@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import dayjs from 'dayjs';
-import { readDate } from '../../shared/dates/lenient-date';
+import { readDate } from '../dates/lenient-date';
 import {
   buildCalendarDays,
   getDaysArrayByMonth,

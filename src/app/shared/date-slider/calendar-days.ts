@@ -1,7 +1,7 @@
 import { Dayjs } from 'dayjs';
-import { DAY_PATTERN } from '../../shared/dates/date-patterns';
-import { readDate } from '../../shared/dates/lenient-date';
-import { startOfMondayWeek, weekdayName } from '../../shared/dates/monday-week';
+import { DAY_PATTERN } from '../dates/date-patterns';
+import { readDate } from '../dates/lenient-date';
+import { startOfMondayWeek, weekdayName } from '../dates/monday-week';
 
 /** One day of the strip. */
 export interface DayItem {

@@ -1,6 +1,6 @@
 import dayjs, { Dayjs } from 'dayjs';
-import { DAY_PATTERN } from '../../shared/dates/date-patterns';
-import { readDate } from '../../shared/dates/lenient-date';
+import { DAY_PATTERN } from '../dates/date-patterns';
+import { readDate } from '../dates/lenient-date';
 import { TwoWeekLimit } from './two-week-limit';
 
 /** The two refusal texts a screen shows for days outside its limits. */
