@@ -15,13 +15,13 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { EditorDialogsModule } from './components/editor-dialogs/editor-dialogs.module';
 import { CoreModule } from './core/core.module';
 import { AppVersionBridge } from './core/platform/app-version.bridge';
+import { provideIonic } from './core/platform/provide-ionic';
 import { PushClient } from './core/platform/push-client';
 import { SharedModule } from './shared/shared.module';
 
@@ -48,7 +48,7 @@ import { SharedModule } from './shared/shared.module';
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(withInterceptorsFromDi()),
     PushClient,
     AppVersionBridge,

@@ -14,6 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EditFuelLogsPageRoutingModule } from './edit-fuel-logs-routing.module';
 import { EditFuelLogsPage } from './edit-fuel-logs.page';
+import { MODAL_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -32,5 +33,6 @@ import { EditFuelLogsPage } from './edit-fuel-logs.page';
     IonToolbar,
   ],
   declarations: [EditFuelLogsPage],
+  providers: [...MODAL_PROVIDERS],
 })
 export class EditFuelLogsPageModule {}

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EditTimeEntryPageRoutingModule } from './edit-time-entry-routing.module';
 import { EditTimeEntryPage } from './edit-time-entry.page';
 import { EditorFieldComponent } from './editor-field/editor-field.component';
+import { MODAL_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -29,5 +30,6 @@ import { EditorFieldComponent } from './editor-field/editor-field.component';
     IonToolbar,
   ],
   declarations: [EditTimeEntryPage, EditorFieldComponent],
+  providers: [...MODAL_PROVIDERS],
 })
 export class EditTimeEntryPageModule {}

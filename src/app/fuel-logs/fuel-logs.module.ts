@@ -20,6 +20,7 @@ import { DetailsPopoverComponent } from './details-popover/details-popover.compo
 import { FuelLogCardComponent } from './fuel-log-card/fuel-log-card.component';
 import { FuelLogsPageRoutingModule } from './fuel-logs-routing.module';
 import { FuelLogsPage } from './fuel-logs.page';
+import { POPOVER_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 // Defines <swiper-container> and <swiper-slide> unless another screen already did.
 register();
@@ -49,5 +50,6 @@ register();
     DetailsPopoverComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [...POPOVER_PROVIDERS],
 })
 export class FuelLogsPageModule {}

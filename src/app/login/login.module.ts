@@ -19,6 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChangePasswordComponent } from '../components/change-password/change-password.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { MODAL_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -42,5 +43,6 @@ import { LoginPage } from './login.page';
     IonToolbar,
   ],
   declarations: [LoginPage, ChangePasswordComponent],
+  providers: [...MODAL_PROVIDERS],
 })
 export class LoginPageModule {}

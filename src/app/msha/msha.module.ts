@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MshaPageRoutingModule } from './msha-routing.module';
 import { MshaPage } from './msha.page';
+import { MODAL_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -30,5 +31,6 @@ import { MshaPage } from './msha.page';
     IonToolbar,
   ],
   declarations: [MshaPage],
+  providers: [...MODAL_PROVIDERS],
 })
 export class MshaPageModule {}

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScheduleTwoPageRoutingModule } from './schedule-two-routing.module';
 import { ScheduleTwoPage } from './schedule-two.page';
 import { ScheduleUiModule } from '../shared/schedule-ui/schedule-ui.module';
+import { MODAL_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -30,5 +31,6 @@ import { ScheduleUiModule } from '../shared/schedule-ui/schedule-ui.module';
     IonToolbar,
   ],
   declarations: [ScheduleTwoPage],
+  providers: [...MODAL_PROVIDERS],
 })
 export class ScheduleTwoPageModule {}

@@ -19,6 +19,7 @@ import { EntryCardComponent } from './entry-card/entry-card.component';
 import { EditDetailsPopoverModule } from './entry-popover/edit-details-popover.module';
 import { TimeEntryPageRoutingModule } from './time-entry-routing.module';
 import { TimeEntryPage } from './time-entry.page';
+import { POPOVER_PROVIDERS } from '../shared/overlays/overlay-providers';
 
 @NgModule({
   imports: [
@@ -38,6 +39,6 @@ import { TimeEntryPage } from './time-entry.page';
     IonToolbar,
   ],
   declarations: [TimeEntryPage, EntryCardComponent, DailyTimeDetailsComponent],
-  providers: [DayScreenReads, DayScreenActions],
+  providers: [...POPOVER_PROVIDERS, DayScreenReads, DayScreenActions],
 })
 export class TimeEntryPageModule {}

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   button,
   elements,
+  fakeDialogProviders,
   fakeModalController,
   isDisabled,
   settle,
@@ -27,7 +27,7 @@ describe('AddEditNoteComponent', () => {
     modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [EditorDialogsModule],
-      providers: [{ provide: ModalController, useValue: modals.controller }],
+      providers: fakeDialogProviders(modals.controller),
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import dayjs from 'dayjs';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -8,6 +7,7 @@ import { LocalStorageService } from '../../core/local-storage/local-storage.serv
 import { readNoteAuthor } from '../notes-manager/note-author';
 import { AddEditNoteResult, NoteRecord } from '../notes-manager/note-records';
 import { newNote } from './new-note';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
 
 /** Writes a new note or changes the text of one; works on a copy until SAVE. */
 @Component({
@@ -22,7 +22,7 @@ export class AddEditNoteComponent implements OnInit {
   note: NoteRecord = { note: '' };
   header = 'Add Note';
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialog = inject(DialogCloser);
   private readonly author = readNoteAuthor(inject(LocalStorageService));
   private readonly builtAt = dayjs();
   private closing = false;
@@ -54,6 +54,6 @@ export class AddEditNoteComponent implements OnInit {
   private dismiss(result: AddEditNoteResult | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss(result);
+    void this.dialog.dismiss(result);
   }
 }

@@ -1,7 +1,14 @@
 import { ComponentFixture } from '@angular/core/testing';
+import { Provider } from '@angular/core';
 import { vi } from 'vitest';
 
-/** A ModalController stand-in: `answer` is what the next dialog opened from the one under test closes with. */
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
+
+/**
+ * Stands in for the dialogs' closer and opener: `answers` are what the next dialogs opened from
+ * the one under test close with.
+ */
 export function fakeModalController() {
   const answers: unknown[] = [];
   const modal = {
@@ -16,6 +23,16 @@ export function fakeModalController() {
       dismiss: vi.fn().mockResolvedValue(true),
     },
   };
+}
+
+/** Provides a fakeModalController() controller as both the dialog closer and the opener. */
+export function fakeDialogProviders(
+  controller: ReturnType<typeof fakeModalController>['controller'],
+): Provider[] {
+  return [
+    { provide: DialogCloser, useValue: controller },
+    { provide: ModalOpener, useValue: controller },
+  ];
 }
 
 export function elements(fixture: ComponentFixture<unknown>, selector: string): HTMLElement[] {

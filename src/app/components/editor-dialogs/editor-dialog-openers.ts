@@ -1,5 +1,3 @@
-import { ModalController } from '@ionic/angular/modal-controller';
-
 import { EquipmentManagerComponent } from '../equipment-manager/equipment-manager.component';
 import {
   EquipmentManagerInputs,
@@ -12,32 +10,33 @@ import { NotesManagerComponent } from '../notes-manager/notes-manager.component'
 import { TowManagerComponent } from '../tow-manager/tow-manager.component';
 import { TowManagerInputs, TowManagerResult } from '../tow-manager/tow-rows';
 import { openDialog } from './open-dialog';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
 
 // Each resolves with the dialog's Done answer, or undefined when it closed without one.
 
 export function openNotesManager(
-  modalController: ModalController,
+  modalController: ModalOpener,
   inputs: NotesManagerInputs,
 ): Promise<NotesManagerResult | undefined> {
   return openDialog<NotesManagerResult>(modalController, NotesManagerComponent, inputs);
 }
 
 export function openMaterialManager(
-  modalController: ModalController,
+  modalController: ModalOpener,
   inputs: MaterialManagerInputs,
 ): Promise<MaterialTicketCounts | undefined> {
   return openDialog<MaterialTicketCounts>(modalController, MaterialManagerComponent, inputs);
 }
 
 export function openEquipmentManager(
-  modalController: ModalController,
+  modalController: ModalOpener,
   inputs: EquipmentManagerInputs,
 ): Promise<EquipmentManagerResult | undefined> {
   return openDialog<EquipmentManagerResult>(modalController, EquipmentManagerComponent, inputs);
 }
 
 export function openTowManager(
-  modalController: ModalController,
+  modalController: ModalOpener,
   inputs: TowManagerInputs,
 ): Promise<TowManagerResult | undefined> {
   return openDialog<TowManagerResult>(modalController, TowManagerComponent, inputs);

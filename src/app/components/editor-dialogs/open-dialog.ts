@@ -1,12 +1,12 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
 
 /**
  * Opens a dialog with its inputs and resolves with what it closes with; undefined when it closed
  * without data (its close button, the phone's back button).
  */
 export async function openDialog<TResult>(
-  modalController: ModalController,
+  modalController: ModalOpener,
   component: Type<unknown>,
   inputs: object,
 ): Promise<TResult | undefined> {

@@ -1,9 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SearchableItemsListPage } from '../../shared/modals/searchable-items-list/searchable-items-list.page';
-import { button, fakeModalController, settle, texts } from '../editor-dialogs/dialog-testing';
+import {
+  button,
+  fakeDialogProviders,
+  fakeModalController,
+  settle,
+  texts,
+} from '../editor-dialogs/dialog-testing';
 import { EditorDialogsModule } from '../editor-dialogs/editor-dialogs.module';
 import { EquipmentManagerComponent } from './equipment-manager.component';
 import { EquipmentManagerInputs } from './equipment-rows';
@@ -21,7 +26,7 @@ describe('EquipmentManagerComponent', () => {
     modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [EditorDialogsModule],
-      providers: [{ provide: ModalController, useValue: modals.controller }],
+      providers: fakeDialogProviders(modals.controller),
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, copy, trash } from 'ionicons/icons';
 
@@ -20,6 +19,8 @@ import {
   replaceRow,
   startEquipmentWork,
 } from './equipment-rows';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
 
 /** Edits an entry's equipment rows as a whole list; the opener's rows change only through Done. */
 @Component({
@@ -37,7 +38,8 @@ export class EquipmentManagerComponent implements OnInit {
   header = 'Equipment';
   work: EquipmentWork = { rows: [], removed: [] };
 
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
+  private readonly dialog = inject(DialogCloser);
   private offered: SearchableItem[] = [];
   private picking = false;
   private closing = false;
@@ -56,9 +58,7 @@ export class EquipmentManagerComponent implements OnInit {
     if (this.picking) return;
     this.picking = true;
     try {
-      const item = pickedItem(
-        await openSearchableItemsList(this.modalController, { items: this.offered }),
-      );
+      const item = pickedItem(await openSearchableItemsList(this.modals, { items: this.offered }));
       if (item) {
         const next = { ...row, equipment_id: item.id, name: item.name ?? '' };
         this.setRows(replaceRow(this.work.rows, row, next));
@@ -110,6 +110,6 @@ export class EquipmentManagerComponent implements OnInit {
   private dismiss(result: EquipmentManagerResult | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss(result);
+    void this.dialog.dismiss(result);
   }
 }

@@ -1,8 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { button, fakeModalController, settle, texts } from '../editor-dialogs/dialog-testing';
+import {
+  button,
+  fakeDialogProviders,
+  fakeModalController,
+  settle,
+  texts,
+} from '../editor-dialogs/dialog-testing';
 import { EditorDialogsModule } from '../editor-dialogs/editor-dialogs.module';
 import { MaterialManagerInputs } from './material-counts';
 import { MaterialManagerComponent } from './material-manager.component';
@@ -14,7 +19,7 @@ describe('MaterialManagerComponent', () => {
     modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [EditorDialogsModule],
-      providers: [{ provide: ModalController, useValue: modals.controller }],
+      providers: fakeDialogProviders(modals.controller),
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -12,6 +11,7 @@ import {
   countUp,
   startCounts,
 } from './material-counts';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
 
 /** Sets the entry's three ticket counts; the opener's values change only through Done. */
 @Component({
@@ -30,7 +30,7 @@ export class MaterialManagerComponent implements OnInit {
   header = 'Material Tickets';
   counts: MaterialTicketCounts = startCounts({});
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialog = inject(DialogCloser);
   private closing = false;
 
   constructor() {
@@ -65,6 +65,6 @@ export class MaterialManagerComponent implements OnInit {
   private dismiss(result: MaterialTicketCounts | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss(result);
+    void this.dialog.dismiss(result);
   }
 }

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { AddEditNoteComponent } from '../add-edit-note/add-edit-note.component';
 import {
   button,
+  fakeDialogProviders,
   fakeModalController,
   isDisabled,
   settle,
@@ -34,7 +34,7 @@ describe('NotesManagerComponent', () => {
     modals = fakeModalController();
     TestBed.configureTestingModule({
       imports: [EditorDialogsModule],
-      providers: [{ provide: ModalController, useValue: modals.controller }],
+      providers: fakeDialogProviders(modals.controller),
     });
   });
 

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, pencil, trash } from 'ionicons/icons';
 
@@ -15,6 +14,8 @@ import {
 } from './note-records';
 import { NotesWork, applyNoteResult, ownNotes, removeNote, startNotesWork } from './notes-list';
 import { noteTimeText } from './note-time';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
 
 /** The signed-in user's notes of one record; the opener's lists change only through Done. */
 @Component({
@@ -34,7 +35,8 @@ export class NotesManagerComponent implements OnInit {
   editable = true;
   shown: NoteRecord[] = [];
 
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
+  private readonly dialog = inject(DialogCloser);
   private readonly storage = inject(LocalStorageService);
   private work: NotesWork = { notes: [], removed: [] };
   private userId: string | number | null = null;
@@ -82,11 +84,7 @@ export class NotesManagerComponent implements OnInit {
     this.noteDialogOpen = true;
     try {
       const inputs: AddEditNoteInputs = opened ? { selectedNote: opened } : {};
-      const result = await openDialog<AddEditNoteResult>(
-        this.modalController,
-        AddEditNoteComponent,
-        inputs,
-      );
+      const result = await openDialog<AddEditNoteResult>(this.modals, AddEditNoteComponent, inputs);
       this.work = { ...this.work, notes: applyNoteResult(this.work.notes, opened, result) };
       this.refresh();
     } catch (error) {
@@ -103,6 +101,6 @@ export class NotesManagerComponent implements OnInit {
   private dismiss(result: NotesManagerResult | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss(result);
+    void this.dialog.dismiss(result);
   }
 }

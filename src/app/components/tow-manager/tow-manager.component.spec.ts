@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastService } from '../../core/backend/toast-service/toast.service';
 import {
   button,
+  fakeDialogProviders,
   fakeModalController,
   isDisabled,
   settle,
@@ -30,7 +30,7 @@ describe('TowManagerComponent', () => {
     TestBed.configureTestingModule({
       imports: [EditorDialogsModule],
       providers: [
-        { provide: ModalController, useValue: modals.controller },
+        ...fakeDialogProviders(modals.controller),
         { provide: ToastService, useValue: { presentToast } },
       ],
     });

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, close, removeCircle } from 'ionicons/icons';
 
@@ -21,6 +20,8 @@ import {
   startTowWork,
   towChoices,
 } from './tow-rows';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
+import { ModalOpener } from '../../shared/overlays/modal-opener';
 
 /** Edits an entry's one tow row; the opener's rows change only through Done. */
 @Component({
@@ -40,7 +41,8 @@ export class TowManagerComponent implements OnInit {
   editable = true;
   work: TowWork = { rows: [], removed: [] };
 
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
+  private readonly dialog = inject(DialogCloser);
   private readonly toastService = inject(ToastService);
   private offered: SearchableItem[] = [];
   private picking = false;
@@ -62,7 +64,7 @@ export class TowManagerComponent implements OnInit {
     this.picking = true;
     try {
       const items = towChoices(this.offered, row, slot);
-      const item = pickedItem(await openSearchableItemsList(this.modalController, { items }));
+      const item = pickedItem(await openSearchableItemsList(this.modals, { items }));
       if (item) {
         const next = applyTowChoice(row, slot, item);
         this.work = {
@@ -97,6 +99,6 @@ export class TowManagerComponent implements OnInit {
   private dismiss(result: TowManagerResult | undefined): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss(result);
+    void this.dialog.dismiss(result);
   }
 }

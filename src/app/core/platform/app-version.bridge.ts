@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 import { APP_VERSION } from '../../../environments/environment';
 
@@ -8,9 +6,12 @@ import { APP_VERSION } from '../../../environments/environment';
 @Injectable()
 export class AppVersionBridge {
   async getVersionNumber(): Promise<string> {
+    // Loaded on first use so that Capacitor stays out of the start-up bundle.
+    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) {
       return APP_VERSION;
     }
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return info.version;
   }

@@ -1,14 +1,25 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+
+type SplashScreenPlugin = typeof import('@capacitor/splash-screen').SplashScreen;
+
+// Loaded once, on first use, so that Capacitor stays out of the start-up bundle; the shared
+// promise keeps show and hide in call order.
+let plugin: Promise<SplashScreenPlugin> | undefined;
+const splashScreen = (): Promise<SplashScreenPlugin> =>
+  (plugin ??= import('@capacitor/splash-screen').then((m) => m.SplashScreen));
 
 /** Native splash screen; both calls are no-ops in a plain browser. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenBridge {
   show(showDuration: number): void {
-    SplashScreen.show({ showDuration, autoHide: true }).catch(() => undefined);
+    splashScreen()
+      .then((plugin) => plugin.show({ showDuration, autoHide: true }))
+      .catch(() => undefined);
   }
 
   hide(): void {
-    SplashScreen.hide().catch(() => undefined);
+    splashScreen()
+      .then((plugin) => plugin.hide())
+      .catch(() => undefined);
   }
 }

@@ -1,5 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
-
+import { ModalOpener } from '../../overlays/modal-opener';
 import {
   SearchableItem,
   SearchableItemSelection,
@@ -12,7 +11,7 @@ import { SearchableItemsListPage } from './searchable-items-list.page';
  * platform dismissed it (back button, tap beside it).
  */
 export async function openSearchableItemsList<T extends SearchableItem>(
-  modalController: ModalController,
+  modalController: ModalOpener,
   inputs: SearchableItemsListInputs<T>,
   cssClass?: string,
 ): Promise<SearchableItemSelection<T> | undefined> {

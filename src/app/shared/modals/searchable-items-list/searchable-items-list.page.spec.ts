@@ -1,11 +1,11 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharedModule } from '../../shared.module';
 import { SearchableItem, SearchableItemsListInputs } from './searchable-item';
 import { SearchableItemsListPage } from './searchable-items-list.page';
+import { DialogCloser } from '../../overlays/dialog-closer';
 
 type Fixture = ComponentFixture<SearchableItemsListPage>;
 
@@ -89,7 +89,7 @@ describe('SearchableItemsListPage', () => {
     vi.spyOn(CdkVirtualScrollViewport.prototype, 'measureViewportSize').mockReturnValue(450);
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [{ provide: ModalController, useValue: { dismiss } }],
+      providers: [{ provide: DialogCloser, useValue: { dismiss } }],
     });
   });
 

@@ -1,6 +1,5 @@
 import { ChangeDetectorRef, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { Subject, debounceTime } from 'rxjs';
@@ -21,6 +20,7 @@ import {
   readItems,
   splitPumpLocations,
 } from './searchable-items-search';
+import { DialogCloser } from '../../overlays/dialog-closer';
 
 /** Quiet time after the last keystroke before the list is filtered. */
 export const SEARCH_WAIT_MS = 500;
@@ -49,7 +49,7 @@ export class SearchableItemsListPage implements OnInit {
   /** The caller's list, read once when the dialog opens. */
   allItems: SearchableItem[] = [];
 
-  private readonly modalController = inject(ModalController);
+  private readonly dialog = inject(DialogCloser);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly searchInput = new Subject<string>();
   private closing = false;
@@ -94,7 +94,7 @@ export class SearchableItemsListPage implements OnInit {
     const selection: SearchableItemSelection = item
       ? { selectedItemId: item.id, selectedItem: { ...item } }
       : { selectedItem: {} };
-    void this.modalController.dismiss(selection);
+    void this.dialog.dismiss(selection);
   }
 
   trackRow(_index: number, row: SearchableRow): unknown {
