@@ -198,6 +198,10 @@ test.describe('Schedule equipment filters', () => {
       await screen.getByRole('button', { name: 'Equipment filter: Select Equipment' }).click();
       const picker = page.locator('ion-modal:has(app-searchable-items-list) ion-item');
       await expect(picker).toHaveText(['Select Equipment', equipment]);
+      // The dialog's icons are defined on demand; they still draw.
+      await expect(
+        page.locator('ion-modal:has(app-searchable-items-list) ion-buttons ion-icon svg'),
+      ).toBeVisible();
       await pickItem(page, equipment);
       await expect
         .poll(lastSent)

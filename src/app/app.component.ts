@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -8,6 +7,7 @@ import { Subscription } from 'rxjs';
 
 import { PUSH_APP_ID, PUSH_SENDER_ID } from '../environments/environment';
 import { AuthStoreService } from './core/auth/auth-store.service';
+import { AlertOverlays } from './core/backend/overlays/on-demand-overlays';
 import { LocalStorageService, hasToken } from './core/local-storage/local-storage.service';
 import { PushClient } from './core/platform/push-client';
 import { SplashScreenBridge } from './core/platform/splash-screen.bridge';
@@ -49,7 +49,7 @@ export class AppComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly authStoreService = inject(AuthStoreService);
   private readonly pushClient = inject(PushClient);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(AlertOverlays);
   private readonly splashScreen = inject(SplashScreenBridge);
   private readonly subscriptions = new Subscription();
 

@@ -7,7 +7,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -24,10 +23,12 @@ import { AppVersionBridge } from './core/platform/app-version.bridge';
 import { provideIonic } from './core/platform/provide-ionic';
 import { PushClient } from './core/platform/push-client';
 import { SharedModule } from './shared/shared.module';
+import { OnDemandIconComponent } from './shared/icon/on-demand-icon.component';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
+    OnDemandIconComponent,
     BrowserModule,
     AppRoutingModule,
     CoreModule,
@@ -42,7 +43,6 @@ import { SharedModule } from './shared/shared.module';
     IonContent,
     IonList,
     IonItem,
-    IonIcon,
     IonLabel,
     IonFooter,
   ],

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,17 +14,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { SearchableItemsListPage } from './modals/searchable-items-list/searchable-items-list.page';
+import { OnDemandIconComponent } from './icon/on-demand-icon.component';
 
 /** Shared dialogs that any screen may open. */
 @NgModule({
   imports: [
+    OnDemandIconComponent,
     ScrollingModule,
     IonButton,
     IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,

@@ -7,7 +7,6 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -19,10 +18,12 @@ import { EquipmentManagerComponent } from '../equipment-manager/equipment-manage
 import { MaterialManagerComponent } from '../material-manager/material-manager.component';
 import { NotesManagerComponent } from '../notes-manager/notes-manager.component';
 import { TowManagerComponent } from '../tow-manager/tow-manager.component';
+import { OnDemandIconComponent } from '../../shared/icon/on-demand-icon.component';
 
 /** The time-entry editor's dialogs; imported by the root module so that any screen can open them. */
 @NgModule({
   imports: [
+    OnDemandIconComponent,
     FormsModule,
     IonButton,
     IonButtons,
@@ -31,7 +32,6 @@ import { TowManagerComponent } from '../tow-manager/tow-manager.component';
     IonContent,
     IonFooter,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonTextarea,

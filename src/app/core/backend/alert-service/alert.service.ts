@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOverlays } from '../overlays/on-demand-overlays';
 
 export interface AlertButton {
   text: string;
@@ -18,7 +18,7 @@ export const OK_BUTTON: AlertButton = {
 
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(AlertOverlays);
 
   async presentAlert(
     header: string,

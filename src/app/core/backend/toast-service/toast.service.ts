@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ToastOverlays } from '../overlays/on-demand-overlays';
 
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = inject(ToastOverlays);
 
   async presentToast(message: string, color = 'primary', duration = 2000): Promise<void> {
     const toast = await this.toastController.create({ message, color, duration, position: 'top' });
