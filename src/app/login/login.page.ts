@@ -4,7 +4,6 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import type { ViewDidEnter } from '@ionic/angular/common';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -19,6 +18,7 @@ import { ToastService } from '../core/backend/toast-service/toast.service';
 import { LocalStorageService } from '../core/local-storage/local-storage.service';
 import { AppVersionBridge } from '../core/platform/app-version.bridge';
 import { PushClient } from '../core/platform/push-client';
+import { ModalOpener } from '../shared/overlays/modal-opener';
 import { OverlaySlot } from './overlay-slot';
 import { resetPasswordProblem } from './password-checks';
 
@@ -44,7 +44,7 @@ export class LoginPage implements OnInit, ViewDidEnter {
   private readonly pushClient = inject(PushClient);
   private readonly appVersion = inject(AppVersionBridge);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly modals = inject(ModalOpener);
   private readonly toastService = inject(ToastService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly fb = inject(NonNullableFormBuilder);
@@ -165,7 +165,7 @@ export class LoginPage implements OnInit, ViewDidEnter {
   }
 
   private async openChangePassword({ user_id, jwtToken }: TempPassChangeEvent): Promise<void> {
-    const modal = await this.modalController.create({
+    const modal = await this.modals.create({
       component: ChangePasswordComponent,
       componentProps: { user_id, jwtToken },
     });

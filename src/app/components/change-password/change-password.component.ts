@@ -1,9 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AuthStoreService } from '../../core/auth/auth-store.service';
 import { ToastService } from '../../core/backend/toast-service/toast.service';
 import { newPasswordProblem } from '../../login/password-checks';
+import { DialogCloser } from '../../shared/overlays/dialog-closer';
 
 /** Replaces a temporary password; the temporary token lives only here and in the one request. */
 @Component({
@@ -15,7 +15,7 @@ import { newPasswordProblem } from '../../login/password-checks';
 export class ChangePasswordComponent {
   private readonly authStoreService = inject(AuthStoreService);
   private readonly toastService = inject(ToastService);
-  private readonly modalController = inject(ModalController);
+  private readonly dialog = inject(DialogCloser);
 
   @Input() user_id = '';
   @Input() jwtToken = '';
@@ -29,6 +29,6 @@ export class ChangePasswordComponent {
       return;
     }
     this.authStoreService.initChangeTemporaryPassword(this.user_id, this.pass, this.jwtToken);
-    void this.modalController.dismiss();
+    void this.dialog.dismiss();
   }
 }
