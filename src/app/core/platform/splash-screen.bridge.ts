@@ -1,25 +1,35 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
-type SplashScreenPlugin = typeof import('@capacitor/splash-screen').SplashScreen;
+type SplashScreenModule = Pick<typeof import('@capacitor/splash-screen'), 'SplashScreen'>;
 
-// Loaded once, on first use, so that Capacitor stays out of the start-up bundle; the shared
-// promise keeps show and hide in call order.
-let plugin: Promise<SplashScreenPlugin> | undefined;
-const splashScreen = (): Promise<SplashScreenPlugin> =>
-  (plugin ??= import('@capacitor/splash-screen').then((m) => m.SplashScreen));
+/** Loads the plugin's module; apart, so that Capacitor stays out of the start-up bundle. */
+export const LOAD_SPLASH_SCREEN = new InjectionToken<() => Promise<SplashScreenModule>>(
+  'LOAD_SPLASH_SCREEN',
+  { providedIn: 'root', factory: () => () => import('@capacitor/splash-screen') },
+);
 
 /** Native splash screen; both calls are no-ops in a plain browser. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenBridge {
+  private readonly load = inject(LOAD_SPLASH_SCREEN);
+  // Loaded once, on first use; the shared promise keeps show and hide in call order. It holds
+  // the module, never the plugin: a Capacitor plugin answers every property, `then` too, so a
+  // promise cannot resolve to it.
+  private loaded?: Promise<SplashScreenModule>;
+
   show(showDuration: number): void {
-    splashScreen()
-      .then((plugin) => plugin.show({ showDuration, autoHide: true }))
+    this.plugin()
+      .then(({ SplashScreen }) => SplashScreen.show({ showDuration, autoHide: true }))
       .catch(() => undefined);
   }
 
   hide(): void {
-    splashScreen()
-      .then((plugin) => plugin.hide())
+    this.plugin()
+      .then(({ SplashScreen }) => SplashScreen.hide())
       .catch(() => undefined);
+  }
+
+  private plugin(): Promise<SplashScreenModule> {
+    return (this.loaded ??= this.load());
   }
 }
