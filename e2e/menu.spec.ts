@@ -104,7 +104,12 @@ test.describe('side menu', () => {
       page,
       standIn,
     }) => {
+      // The dashboard's own reads must be answered first, or one of them signs out before the reload.
+      const dashboardReads = ['/time-manager/list', '/pto/list'].map((path) =>
+        page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path)),
+      );
       await signIn(page, DEMO_USERS.clock.userName, DEMO_USERS.clock.password);
+      await Promise.all(dashboardReads);
       await standIn.reset();
       await page.reload();
       await expectSignedOutByServer(page);

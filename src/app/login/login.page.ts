@@ -26,6 +26,9 @@ import { resetPasswordProblem } from './password-checks';
 export const WEB_DEVICE_ID = '999999999';
 const PUSH_ID_DELAY_MS = 5000;
 
+const isTextField = (element: Element | null): boolean =>
+  element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+
 /** The picker's value is an ISO text led by the four-digit year; it may also be unset. */
 function yearOf(value: unknown): string {
   return typeof value === 'string' ? value.slice(0, 4) : '';
@@ -101,8 +104,10 @@ export class LoginPage implements OnInit, ViewDidEnter {
       .subscribe((event) => void this.openChangePassword(event));
   }
 
+  /** Focuses the user name, unless the user has already put the cursor in a field. */
   ionViewDidEnter(): void {
-    if (this.loginTabActive$.value) void this.userNameInput?.setFocus();
+    if (!this.loginTabActive$.value || isTextField(document.activeElement)) return;
+    void this.userNameInput?.setFocus();
   }
 
   get birthYear(): string {
