@@ -1,5 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 
+import { loadOnce } from '../../shared/load-once';
+
 type SplashScreenModule = Pick<typeof import('@capacitor/splash-screen'), 'SplashScreen'>;
 
 /** Loads the plugin's module; apart, so that Capacitor stays out of the start-up bundle. */
@@ -11,11 +13,10 @@ export const LOAD_SPLASH_SCREEN = new InjectionToken<() => Promise<SplashScreenM
 /** Native splash screen; both calls are no-ops in a plain browser. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenBridge {
-  private readonly load = inject(LOAD_SPLASH_SCREEN);
   // Loaded once, on first use; the shared promise keeps show and hide in call order. It holds
   // the module, never the plugin: a Capacitor plugin answers every property, `then` too, so a
   // promise cannot resolve to it.
-  private loaded?: Promise<SplashScreenModule>;
+  private readonly plugin = loadOnce(inject(LOAD_SPLASH_SCREEN));
 
   show(showDuration: number): void {
     this.plugin()
@@ -27,9 +28,5 @@ export class SplashScreenBridge {
     this.plugin()
       .then(({ SplashScreen }) => SplashScreen.hide())
       .catch(() => undefined);
-  }
-
-  private plugin(): Promise<SplashScreenModule> {
-    return (this.loaded ??= this.load());
   }
 }

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Input, inject } from '@angular/core';
 
+import { loadOnce } from '../load-once';
+
 type IconElement = HTMLElement & { name?: string; color?: string };
 
-let defined: Promise<void> | undefined;
-
 /** Defines the ion-icon element once; its code is a chunk of its own. */
-export function defineIconElement(): Promise<void> {
-  defined ??= import('ionicons/components/ion-icon.js').then((icon) => icon.defineCustomElement());
-  return defined;
-}
+export const defineIconElement = loadOnce(() =>
+  import('ionicons/components/ion-icon.js').then((icon) => icon.defineCustomElement()),
+);
 
 /**
  * `ion-icon` for the templates that load at start-up (side menu, shared dialogs): the element's

@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 
+import { loadOnce } from '../load-once';
 import { ModalOpener } from './modal-opener';
 
 type LoadController = () => Promise<Type<ModalController>>;
@@ -16,7 +17,12 @@ type LoadController = () => Promise<Type<ModalController>>;
  * load the modal's code with its own.
  */
 export class OnDemandModals extends ModalOpener {
-  private controller?: Promise<ModalController>;
+  // A failed load (the phone offline, say) is tried again by the next dialog.
+  private readonly controller = loadOnce(() =>
+    this.load().then((controller) =>
+      createEnvironmentInjector([controller], this.injector).get(controller),
+    ),
+  );
 
   constructor(
     private readonly injector: EnvironmentInjector,
@@ -25,20 +31,7 @@ export class OnDemandModals extends ModalOpener {
     super();
   }
 
-  create: ModalController['create'] = async (options) =>
-    (await this.controllerOnce()).create(options);
-
-  /** A failed load (the phone offline, say) is tried again by the next dialog. */
-  private controllerOnce(): Promise<ModalController> {
-    this.controller ??= this.load().then(
-      (controller) => createEnvironmentInjector([controller], this.injector).get(controller),
-      (error: unknown) => {
-        this.controller = undefined;
-        throw error;
-      },
-    );
-    return this.controller;
-  }
+  create: ModalController['create'] = async (options) => (await this.controller()).create(options);
 }
 
 /** For a lazily loaded screen's `providers`: its ModalOpener loads the modal code when used. */

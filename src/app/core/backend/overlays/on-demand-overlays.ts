@@ -6,6 +6,8 @@ import {
   toastController,
 } from '@ionic/core/components';
 
+import { loadOnce } from '../../../shared/load-once';
+
 interface OverlayElementModule {
   defineCustomElement(): void;
 }
@@ -15,16 +17,17 @@ interface OverlayElementModule {
  * loads with the first notice rather than at start-up.
  */
 export class OnDemandOverlay<Options, Overlay> {
-  private defined?: Promise<void>;
+  private readonly defined: () => Promise<void>;
 
   constructor(
     private readonly controller: { create(options: Options): Promise<Overlay> },
-    private readonly load: () => Promise<OverlayElementModule>,
-  ) {}
+    load: () => Promise<OverlayElementModule>,
+  ) {
+    this.defined = loadOnce(() => load().then((element) => element.defineCustomElement()));
+  }
 
   async create(options: Options): Promise<Overlay> {
-    this.defined ??= this.load().then((element) => element.defineCustomElement());
-    await this.defined;
+    await this.defined();
     return this.controller.create(options);
   }
 }
