@@ -9,7 +9,8 @@ import {
   storedValues,
   submitSignIn,
 } from './support/auth';
-import { API_KEY, LoggedRequest, expect, test, visiblePage } from './support/fixtures';
+import { API_KEY, LoggedRequest, expect, listenFor, test, visiblePage } from './support/fixtures';
+import { openPicker, turnWheel } from './support/wheels';
 
 const byPath = (path: string) => (request: LoggedRequest) => request.path === path;
 
@@ -119,24 +120,19 @@ test.describe('sign-in', () => {
       const card = signInCard(page);
       await card.userName.fill('clock');
       await card.password.fill('wrong-password');
+      // The reply waits for the overlay, so that it is the reply that closes a shown overlay.
+      const presented = await listenFor(page, 'ionLoadingDidPresent');
+      await page.route('**/api/auth/login*', async (route) => {
+        await presented.wait();
+        await route.continue();
+      });
       // The second tap comes as soon as the first reply has started to close the overlay.
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            const button = [...document.querySelectorAll('app-login ion-button')].find(
-              (el) => el.textContent?.trim() === 'LOG IN',
-            ) as HTMLElement;
-            document.addEventListener(
-              'ionLoadingWillDismiss',
-              () => {
-                button.click();
-                done();
-              },
-              { once: true },
-            );
-            button.click();
-          }),
+      const secondTap = await listenFor(page, 'ionLoadingWillDismiss');
+      await card.logIn.evaluate((button: HTMLElement) =>
+        document.addEventListener('ionLoadingWillDismiss', () => button.click(), { once: true }),
       );
+      await card.logIn.click();
+      await secondTap.wait();
       await expect(toast(page, 'Invalid username or password.')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await standIn.requests(byPath('/auth/login'))).toHaveLength(1);
@@ -211,9 +207,9 @@ test.describe('password reset', () => {
   }
 
   async function pickBirthYear(page: Page, year: string) {
-    await visiblePage(page).getByText('Birth Year').click();
+    await openPicker(visiblePage(page).getByText('Birth Year'));
     const picker = page.locator('ion-modal ion-datetime');
-    await picker.getByRole('button', { name: year, exact: true }).click();
+    await turnWheel(picker, 'Select a year', year);
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(visiblePage(page).getByText(year, { exact: true })).toBeVisible();
   }
@@ -257,6 +253,53 @@ test.describe('password reset', () => {
     await screen.getByRole('button', { name: 'Cancel' }).click();
     await signIn(page, 'clock', 'abcd');
   });
+
+  // The temporary-password dialog is the first dialog of the visit; the preloading of the other
+  // screens (2 s after the first navigation) may or may not have come before it.
+  for (const [when, waitForPreloads] of [
+    ['at once', false],
+    ['after the other screens have loaded', true],
+  ] as const) {
+    test(`after a refused temporary-password change ${when}, the reset picks a year and is sent`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto('/');
+      if (waitForPreloads) {
+        await page.waitForFunction(() => customElements.get('ion-modal') !== undefined);
+      } else {
+        expect(await page.evaluate(() => customElements.get('ion-modal'))).toBeUndefined();
+      }
+      await submitSignIn(page, DEMO_USERS.temp.userName, DEMO_USERS.temp.password);
+      const dialog = page.locator('app-change-password');
+      await dialog.getByLabel('New Password').fill(DEMO_USERS.temp.password);
+      await dialog.getByLabel('Confirm Password').fill(DEMO_USERS.temp.password);
+      await dialog.getByRole('button', { name: 'Change password' }).click();
+      await expect(toast(page, 'The new password must differ from the current one.')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      // The sign-in screen is given back to assistive technology with the dialog gone.
+      await expect(page.locator('ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+
+      const screen = visiblePage(page);
+      await screen.getByRole('button', { name: 'Forgot Password?' }).click();
+      await screen.getByLabel('Username').fill(DEMO_USERS.temp.userName);
+      await pickBirthYear(page, DEMO_USERS.temp.birthYear);
+      await screen.getByLabel('New Password').fill('fresh-pass');
+      await screen.getByLabel('Confirm Password').fill('fresh-pass');
+      await screen.getByRole('button', { name: 'Submit' }).click();
+
+      await expect(toast(page, 'You can now log in with your new password')).toBeVisible();
+      const resets = await standIn.requests(byPath('/auth/reset-password'));
+      expect(resets.map((request) => request.fields)).toEqual([
+        [
+          ['username', DEMO_USERS.temp.userName],
+          ['password', 'fresh-pass'],
+          ['year', DEMO_USERS.temp.birthYear],
+        ],
+      ]);
+      await signIn(page, DEMO_USERS.temp.userName, 'fresh-pass');
+    });
+  }
 
   test('a wrong birth year shows only the server message', async ({ page }) => {
     await openReset(page);

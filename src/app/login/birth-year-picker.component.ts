@@ -24,6 +24,9 @@ export class BirthYearPickerComponent implements OnInit {
         const modal = this.host.createComponent(BirthYearModalComponent);
         modal.setInput('trigger', this.trigger());
         modal.setInput('control', this.control());
+        // The dialog looks for its trigger when it first loads, and that load may come before
+        // the next change detection: write the bindings now.
+        modal.changeDetectorRef.detectChanges();
       },
       // Offline: the tab shows without the picker; opening the tab again tries anew.
       () => undefined,

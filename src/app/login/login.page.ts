@@ -174,6 +174,7 @@ export class LoginPage implements OnInit, ViewDidEnter {
       component: ChangePasswordComponent,
       componentProps: { user_id, jwtToken },
     });
+    await this.loadingSpinner.gone();
     await modal.present();
   }
 

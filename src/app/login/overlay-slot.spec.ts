@@ -80,4 +80,31 @@ describe('OverlaySlot', () => {
     expect(overlays.made.map((o) => o.state)).toEqual(['dismissed', 'presented']);
     expect(slot.isOpen).toBe(true);
   });
+
+  it('is gone once the overlay closed last has finished leaving', async () => {
+    void slot.open();
+    await overlays.finishCreation();
+    let leave!: () => void;
+    vi.mocked(overlays.made[0].dismiss).mockReturnValueOnce(
+      new Promise<boolean>((resolve) => (leave = () => resolve(true))),
+    );
+    void slot.close();
+    let gone = false;
+    void slot.gone().then(() => (gone = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(gone).toBe(false);
+
+    leave();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(gone).toBe(true);
+  });
+
+  it('is gone at once when nothing was shown, and after a failed dismissal', async () => {
+    await expect(slot.gone()).resolves.toBeUndefined();
+    void slot.open();
+    await overlays.finishCreation();
+    vi.mocked(overlays.made[0].dismiss).mockRejectedValueOnce(new Error('gone already'));
+    await expect(slot.close()).rejects.toThrow('gone already');
+    await expect(slot.gone()).resolves.toBeUndefined();
+  });
 });

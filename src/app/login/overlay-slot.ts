@@ -16,6 +16,7 @@ interface SlotEntry {
  */
 export class OverlaySlot {
   private current: SlotEntry | null = null;
+  private leaving: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly create: () => Promise<SlotOverlay>) {}
 
@@ -33,7 +34,18 @@ export class OverlaySlot {
   async close(): Promise<void> {
     const entry = this.current;
     this.current = null;
-    if (entry?.overlay) await entry.overlay.dismiss();
+    if (!entry?.overlay) return;
+    this.leaving = entry.overlay.dismiss();
+    await this.leaving;
+  }
+
+  /**
+   * Resolves once the overlay closed last has left the screen. A dialog presented while it is
+   * still leaving stays hidden from assistive technology after both have closed: the control kit
+   * gives the page back only when the overlay that closes is the last one shown.
+   */
+  async gone(): Promise<void> {
+    await this.leaving.catch(() => undefined);
   }
 
   private async build(entry: SlotEntry): Promise<void> {
