@@ -1,9 +1,10 @@
 // The app's build: `ng build` with the given arguments, then hints in index.html that fetch the
 // sign-in screen's chunks together with the start-up ones instead of one import level at a time.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { stopAll, run } from './lib/processes.mjs';
 import { chunksLoadedWith, startUpFiles, withModulePreloads } from './lib/module-preload.mjs';
+import { firstLoadFiles, firstLoadVerdict } from './lib/first-load-size.mjs';
 
 const FIRST_SCREEN = 'src/app/login/login.module.ts';
 
@@ -30,6 +31,16 @@ const chunks = chunksLoadedWith(
   FIRST_SCREEN,
   startUpFiles(html),
 );
-writeFileSync(indexFile, withModulePreloads(html, chunks));
+const page = withModulePreloads(html, chunks);
+writeFileSync(indexFile, page);
 rmSync(statsFile);
 console.log(`index.html preloads the sign-in screen's ${chunks.length} chunks.`);
+
+const bytes = firstLoadFiles(page).reduce(
+  (sum, file) => sum + statSync(join(out, 'browser', file)).size,
+  0,
+);
+const { level, message } = firstLoadVerdict(bytes);
+if (level === 'ok') console.log(message);
+else console.error(`${level === 'error' ? 'Error' : 'Warning'}: ${message}`);
+if (level === 'error') process.exit(1);

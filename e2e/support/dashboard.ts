@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from './fixtures';
+import { openPicker, turnWheel } from './wheels';
 
 /** The dashboard's controls and figures, found the way a user would. */
 export function dashboard(page: Page) {
@@ -52,12 +53,9 @@ export async function stepTo(page: Page, direction: 'back' | 'forward', label: s
 
 /** Turns the New Time Card picker's day wheel to `day` and confirms. */
 export async function pickDay(page: Page, day: number): Promise<void> {
-  await dashboard(page).newTimeCard.click();
+  await openPicker(dashboard(page).newTimeCard);
   const picker = page.locator('ion-modal.date-picker-modal ion-datetime');
-  await expect(picker).toBeVisible();
-  const wheel = picker.locator('ion-picker-column[aria-label="Select a day"]');
-  await wheel.locator('ion-picker-column-option').getByText(String(day), { exact: true }).click();
-  await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveText(String(day));
+  await turnWheel(picker, 'Select a day', String(day));
   await picker.getByRole('button', { name: 'Done' }).click();
 }
 

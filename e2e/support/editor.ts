@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from './fixtures';
+import { openPicker, turnWheel } from './wheels';
 
 /** The editor's parts, found the way a user would. */
 export function editor(page: Page) {
@@ -42,18 +43,11 @@ export async function pickItem(page: Page, caption: string, name: string): Promi
 
 /** Sets the hours control to "HH:mm" (minutes in steps of 5) and confirms. */
 export async function pickHours(page: Page, time: string): Promise<void> {
-  await editor(page).field('Hours').locator('.field__select').click();
+  await openPicker(editor(page).field('Hours').locator('.field__select'));
   const picker = page.locator('ion-modal.hours-modal ion-datetime');
-  await expect(picker).toBeVisible();
   const [hour, minute] = time.split(':');
-  for (const [column, text] of [
-    ['Select an hour', hour],
-    ['Select a minute', minute],
-  ]) {
-    const wheel = picker.locator(`ion-picker-column[aria-label="${column}"]`);
-    await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-    await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveText(text);
-  }
+  await turnWheel(picker, 'Select an hour', hour);
+  await turnWheel(picker, 'Select a minute', minute);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();
   await expect(editor(page).value('Hours')).toHaveText(time);

@@ -70,3 +70,33 @@ export { expect };
 export function visiblePage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
 }
+
+/** A document event of the page that a test waits for after starting what fires it. */
+export interface PageEvent {
+  /** Whether the event has fired since `listenFor`. */
+  fired(): Promise<boolean>;
+  /** Waits until the event has fired; fails with a message naming it when it does not. */
+  wait(): Promise<void>;
+}
+
+/** Starts listening for the next `type` event on the document (overlay events bubble up to it). */
+export async function listenFor(page: Page, type: string): Promise<PageEvent> {
+  const key = await page.evaluate((type) => {
+    const flags = ((window as { __events?: Record<string, boolean> }).__events ??= {});
+    const key = `${type} ${Object.keys(flags).length}`;
+    flags[key] = false;
+    document.addEventListener(type, () => (flags[key] = true), { once: true });
+    return key;
+  }, type);
+  const fired = () =>
+    page.evaluate(
+      (key) => (window as { __events?: Record<string, boolean> }).__events?.[key] ?? false,
+      key,
+    );
+  return {
+    fired,
+    async wait() {
+      await expect.poll(fired, { message: `"${type}" did not fire` }).toBe(true);
+    },
+  };
+}

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { signIn, DEMO_USERS } from './auth';
 import { visiblePage, type LoggedRequest, type StandIn } from './fixtures';
+import { openPicker, turnWheel } from './wheels';
 
 /** A Wednesday; the stand-in seeds the three weeks before it, and no daily time on the day. */
 export const TODAY = '2024-03-13';
@@ -35,12 +36,6 @@ export function screenButton(page: Page, name: string): Locator {
   return visiblePage(page).getByRole('button', { name, exact: true });
 }
 
-async function choose(picker: Locator, column: string, text: string): Promise<void> {
-  const wheel = picker.locator(`ion-picker-column[aria-label="${column}"]`);
-  await wheel.locator('ion-picker-column-option').getByText(text, { exact: true }).click();
-  await expect(wheel.locator('ion-picker-column-option.option-active')).toHaveText(text);
-}
-
 /** The open picker's dialog. */
 export function picker(page: Page): Locator {
   return page.locator('ion-modal.picker-modal ion-datetime');
@@ -52,13 +47,12 @@ export function picker(page: Page): Locator {
  */
 export async function pickTime(row: Locator, caption: FieldCaption, time: string): Promise<void> {
   const page = row.page();
-  await field(row, caption).click();
-  await expect(picker(page)).toBeVisible();
   const [, hour, minute, period] = /^(\d\d):(\d\d)(?: (AM|PM))?$/.exec(time) ?? [];
   if (!hour) throw new Error(`Not a picker time: ${time}`);
-  await choose(picker(page), 'Select an hour', period ? String(Number(hour)) : hour);
-  await choose(picker(page), 'Select a minute', minute);
-  if (period) await choose(picker(page), 'Select a day period', period);
+  await openPicker(field(row, caption));
+  await turnWheel(picker(page), 'Select an hour', period ? String(Number(hour)) : hour);
+  await turnWheel(picker(page), 'Select a minute', minute);
+  if (period) await turnWheel(picker(page), 'Select a day period', period);
   await picker(page).getByRole('button', { name: 'Done' }).click();
   await expect(picker(page)).toBeHidden();
   await expect(field(row, caption)).toHaveAccessibleName(`${caption} ${time}`);
