@@ -73,8 +73,6 @@ export function visiblePage(page: Page) {
 
 /** A document event of the page that a test waits for after starting what fires it. */
 export interface PageEvent {
-  /** Whether the event has fired since `listenFor`. */
-  fired(): Promise<boolean>;
   /** Waits until the event has fired; fails with a message naming it when it does not. */
   wait(): Promise<void>;
 }
@@ -94,7 +92,6 @@ export async function listenFor(page: Page, type: string): Promise<PageEvent> {
       key,
     );
   return {
-    fired,
     async wait() {
       await expect.poll(fired, { message: `"${type}" did not fire` }).toBe(true);
     },

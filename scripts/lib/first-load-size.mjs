@@ -1,13 +1,14 @@
 // The size check of what the first screen loads: the page's start-up scripts and style sheets
 // and the chunks it preloads (the sign-in screen's), uncompressed.
 
+import { startUpFiles } from './module-preload.mjs';
+
 export const FIRST_LOAD_BUDGET = { warning: 1_100_000, error: 1_150_000 };
 
-/** The files the page fetches as it opens: scripts, module preloads and style sheets. */
+/** The files the page fetches as it opens: its start-up files and its style sheets. */
 export function firstLoadFiles(html) {
-  const tags =
-    /<script[^>]*\ssrc="([^"]+)"|<link rel="(?:modulepreload|stylesheet)" href="([^"]+)"/g;
-  return [...new Set([...html.matchAll(tags)].map((match) => match[1] ?? match[2]))];
+  const sheets = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]);
+  return [...new Set([...startUpFiles(html), ...sheets])];
 }
 
 /** The check's verdict on `bytes`: its level ('ok', 'warning' or 'error') and a line to print. */
